@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { releaseProblems } = require('./src/app/releaseRules') as typeof import('./src/app/releaseRules');
+
+const env = process.env;
+const settings = {
+  ServiceOrigin: env.EXPO_PUBLIC_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010',
+  WebOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? 'http://127.0.0.1:8081',
+  GatewayOrigin: env.EXPO_PUBLIC_GATEWAY_ORIGIN ?? 'http://127.0.0.1:4020',
+  GatewayAppKey: env.EXPO_PUBLIC_GATEWAY_APP_KEY ?? 'pk_test_vorla_simulador',
+  ViaCepOrigin: env.EXPO_PUBLIC_VIACEP_ORIGIN ?? 'http://127.0.0.1:4030',
+  vendaAplicativo: env.EXPO_PUBLIC_VENDA_APLICATIVO ?? '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36',
+};
+
+// A release build (APP_ENV=release, or an EAS production profile) refuses unsafe settings.
+const isRelease = env.APP_ENV === 'release' || env.EAS_BUILD_PROFILE === 'production';
+if (isRelease) {
+  const problems = releaseProblems(settings);
+  if (problems.length > 0) {
+    throw new Error(`Release build refused:\n- ${problems.join('\n- ')}`);
+  }
+}
+
+const webUrl = new URL(settings.WebOrigin);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'vorlaApp',
+  slug: 'vorlaApp',
+  scheme: 'vorlaApp',
+  version: '2.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { name: 'vorlaApp', shortName: 'vorlaApp', bundler: 'metro', output: 'single' },
+  android: {
+    package: 'br.com.vorla.app',
+    versionCode: 2,
+    permissions: ['android.permission.CAMERA'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: webUrl.protocol.replace(':', ''), host: webUrl.hostname }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+      {
+        action: 'VIEW',
+        data: [{ scheme: 'vorlaApp' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  plugins: [
+    'expo-image',
+    'expo-secure-store',
+    'expo-font',
+    'expo-status-bar',
+    'expo-splash-screen',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita o acesso à câmera para tirar a sua foto de reconhecimento facial.',
+        recordAudioAndroid: false,
+      },
+    ],
+    ['./plugins/withMainComponentName', 'vorlaApp'],
+  ],
+});

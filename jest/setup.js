@@ -1,0 +1,18 @@
+/* global jest */
+// MMKV falls back to its in-memory implementation when Nitro is absent.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// React Native 0.85 calls ImageLoader.getSize as a promise.
+const { NativeModules } = require('react-native');
+if (NativeModules.ImageLoader) {
+  NativeModules.ImageLoader.getSize = jest.fn(() => Promise.resolve([100, 100]));
+  NativeModules.ImageLoader.getSizeWithHeaders = jest.fn(() =>
+    Promise.resolve({ width: 100, height: 100 }),
+  );
+  NativeModules.ImageLoader.prefetchImage = jest.fn(() => Promise.resolve(true));
+}

@@ -1,0 +1,2 @@
+// Testing Library 13 registers its matchers on import.
+export {};
