@@ -1,7 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { DeploymentSettings } from './src/app/releaseRules';
+
+// The app config is evaluated without a TypeScript loader for its imports, so the rules are CommonJS.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { releaseProblems } = require('./src/app/releaseRules') as typeof import('./src/app/releaseRules');
+const { releaseProblems } = require('./src/app/releaseRules') as {
+  releaseProblems: (settings: DeploymentSettings) => string[];
+};
 
 const env = process.env;
 const settings = {
@@ -60,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Permita o acesso à câmera para tirar a sua foto de reconhecimento facial.',
+        cameraPermission:
+          'Permita o acesso à câmera para tirar a sua foto de reconhecimento facial.',
         recordAudioAndroid: false,
       },
     ],

@@ -7,7 +7,10 @@ module.exports = function withMainComponentName(config, name) {
     const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;
     const java = /protected String getMainComponentName\(\) \{\s*return "[^"]*";/;
     if (kotlin.test(src)) {
-      mod.modResults.contents = src.replace(kotlin, `override fun getMainComponentName(): String = "${name}"`);
+      mod.modResults.contents = src.replace(
+        kotlin,
+        `override fun getMainComponentName(): String = "${name}"`,
+      );
     } else if (java.test(src)) {
       mod.modResults.contents = src.replace(
         java,
