@@ -1,0 +1,21 @@
+import axios from 'axios';
+
+import { API_BASE } from '@/app/config';
+
+/** The one HTTP client of the app; every endpoint path is relative to `API_BASE`. */
+export const api = axios.create({
+  baseURL: API_BASE,
+  timeout: 5000,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+console.log('API_URL', API_BASE);
+
+/** Puts the bare session token on every request, or removes it with `null` or an empty text. */
+export function setSessionToken(token: string | null): void {
+  if (token) {
+    api.defaults.headers.common.Authorization = token;
+  } else {
+    delete api.defaults.headers.common.Authorization;
+  }
+}
