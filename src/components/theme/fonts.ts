@@ -1,0 +1,36 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+// The splash screen stays up until the fonts are ready; a failure here must not stop start-up.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The faces the theme names, under the family names it uses. */
+export const appFonts = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+};
+
+/** Hides the splash screen; safe to call more than once. */
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * Loads the Poppins faces. True once they are loaded, and also when loading failed (texts then
+ * fall back to the system font), so the app never stays blank. Hides the splash screen when true.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  const ready = loaded || error != null;
+
+  useEffect(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
+  return ready;
+}

@@ -1,0 +1,31 @@
+/** The app's colours; values are exact, alpha included where given. */
+export const palette = {
+  primary: '#F23E17',
+  warning: '#ffcc00',
+  secondary: '#F2385A',
+  botao_default: 'rgba(242, 56, 90, 0.65)',
+  background_red_tab: 'rgba(242, 56, 90, 0.10)',
+  vermelho_200: '#fee2e2',
+  vermelho_300: '#fecaca',
+  vermelho_400: '#fca5a5',
+  vermelho_500: '#f87171',
+  verde_200: '#dcfce7',
+  verde_300: '#bbf7d0',
+  verde_400: '#86efac',
+  azul: '#232C79',
+  purple: '#6400DD',
+  purple_200: '#37007A',
+  purple_300: 'rgba(55, 0, 122, 0.65)',
+  purple_100: 'rgba(62, 19, 113, 0.32)',
+  greenLight: '#56DCBA',
+  greenPrimary: '#0ECD9D',
+  greenDark: '#0A906E',
+  black: '#1F1F1F',
+  black_opacity: 'rgba(0, 0, 0, 0.65)',
+  white: '#FFFFFF',
+  bege: '#F3EBEB',
+  bege_200: '#C2C2C2',
+  bege_900: '#868686',
+} as const;
+
+export type PaletteColor = keyof typeof palette;

@@ -1,0 +1,8 @@
+import { useTheme as useRestyleTheme } from '@shopify/restyle';
+
+import type { Theme } from './theme';
+
+/** The theme's raw values: colour table, `palette`, spacing numbers, fonts. */
+export function useTheme(): Theme {
+  return useRestyleTheme<Theme>();
+}
