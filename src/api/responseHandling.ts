@@ -1,0 +1,53 @@
+import { api } from '@/api/client';
+import { textoDoSucesso, tratamentoDoErro } from '@/api/responseHandlingRules';
+
+export type ResponseHandlers = {
+  setBusy(v: boolean): void;
+  setErro(t: string): void;
+  setSucesso(t: string): void;
+  signOut(): void;
+};
+
+let attached: ResponseHandlers | null = null;
+
+/**
+ * Puts the busy flag, the banners and the forced sign-out on every request of `api`.
+ * Only the first call attaches; later calls do nothing, so pass handlers that read the latest state.
+ */
+export function attachResponseHandling(handlers: ResponseHandlers): void {
+  if (attached) return;
+  attached = handlers;
+
+  api.interceptors.request.use(
+    (config) => {
+      handlers.setBusy(true);
+      return config;
+    },
+    (error: unknown) => {
+      // A request that fails while being prepared must not leave the overlay up.
+      handlers.setBusy(false);
+      return Promise.reject(error);
+    },
+  );
+
+  api.interceptors.response.use(
+    (response) => {
+      handlers.setBusy(false);
+      const texto = textoDoSucesso(response.data);
+      if (texto !== undefined) handlers.setSucesso(texto);
+      return response;
+    },
+    (error: unknown) => {
+      handlers.setBusy(false);
+      const { texto, signOut } = tratamentoDoErro(error);
+      if (texto !== undefined) handlers.setErro(texto);
+      if (signOut) handlers.signOut();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** Shows an error banner for a failure found outside the HTTP client (a malformed answer). */
+export function mostraErro(texto: string): void {
+  attached?.setErro(texto);
+}

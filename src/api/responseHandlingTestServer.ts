@@ -1,0 +1,47 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+
+/** One canned answer: status, raw body text and an optional delay. */
+export type CannedAnswer = { status: number; body?: string; delayMs?: number };
+
+export type ReceivedRequest = { method: string; url: string; headers: Record<string, unknown> };
+
+/** A tiny HTTP server on 127.0.0.1 that answers from a table keyed by path. */
+export async function startLocalServer(answers: Record<string, CannedAnswer>) {
+  const received: ReceivedRequest[] = [];
+  const server = createServer((req, res) => {
+    received.push({ method: req.method ?? '', url: req.url ?? '', headers: { ...req.headers } });
+    const path = (req.url ?? '').split('?')[0];
+    const answer = answers[path] ?? { status: 404, body: '' };
+    const timer = setTimeout(() => {
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(answer.body ?? '');
+    }, answer.delayMs ?? 0);
+    res.on('close', () => clearTimeout(timer));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+/**
+ * Jest replaces `fetch` with a mock, so client tests send their requests with axios' Node HTTP
+ * adapter (the app's own build of axios is the browser one).
+ */
+export function useNodeHttpAdapter(instance: AxiosInstance): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require(path.join(process.cwd(), 'node_modules/axios/dist/node/axios.cjs')) as {
+    getAdapter(name: string): AxiosAdapter;
+  };
+  instance.defaults.adapter = nodeAxios.getAdapter('http');
+}
