@@ -1,0 +1,2 @@
+export { AnimateView } from './AnimateView';
+export type { AnimateViewHandle, AnimateViewProps } from './AnimateView';

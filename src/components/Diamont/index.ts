@@ -1,0 +1,2 @@
+export { Diamont } from './Diamont';
+export { DiamontDown } from './DiamontDown';

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Icon } from '@/components/Layout/iconStandIn';
+import { ThemedText, VStack } from '@/components/theme';
+
+export type ListEmptyComponentProps = { title?: string; icon?: ReactNode };
+
+/** The shared empty-state panel of lists. */
+export function ListEmptyComponent({
+  title = 'Nada encontrado!',
+  icon = <Icon.Warning size={30} />,
+}: ListEmptyComponentProps) {
+  return (
+    <VStack flex={1} justifyContent="center" alignItems="center">
+      <Animated.View entering={FadeIn} exiting={FadeOut}>
+        <VStack
+          bg="white"
+          m="md"
+          borderRadius={12}
+          gap="lg"
+          py="lg"
+          flexDirection="column"
+          alignItems="center"
+          justifyContent="center"
+        >
+          {icon}
+          <ThemedText variant="header" color="bege_200">
+            {title}
+          </ThemedText>
+        </VStack>
+      </Animated.View>
+    </VStack>
+  );
+}

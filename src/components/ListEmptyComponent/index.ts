@@ -1,0 +1,2 @@
+export { ListEmptyComponent } from './ListEmptyComponent';
+export type { ListEmptyComponentProps } from './ListEmptyComponent';
