@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HStack, ThemedText, VStack } from '@/components/theme';
 import type { HStackProps } from '@/components/theme';
 
-import { Icon } from './iconStandIn';
+import { Icon } from '@/components/Icon';
 
 export type HeaderProps = Omit<HStackProps, 'children' | 'variant'> & {
   title?: string;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { iconTestId } from '@/components/Icon';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { ThemeProvider } from '@/components/theme';
 
@@ -14,5 +15,9 @@ describe('ListEmptyComponent', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText(texto)).toHaveStyle({ color: '#C2C2C2', fontSize: 22 });
+    expect(screen.getByTestId(iconTestId('Warning')).props).toMatchObject({
+      width: 30,
+      height: 30,
+    });
   });
 });

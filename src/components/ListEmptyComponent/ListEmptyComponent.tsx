@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icon } from '@/components/Layout/iconStandIn';
+import { Icon } from '@/components/Icon';
 import { ThemedText, VStack } from '@/components/theme';
 
 export type ListEmptyComponentProps = { title?: string; icon?: ReactNode };
