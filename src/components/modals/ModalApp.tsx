@@ -1,0 +1,80 @@
+import { useCallback, useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Modal, Platform, Pressable, TouchableOpacity } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Icon } from '@/components/Icon';
+import { Circle, HStack, VStack } from '@/components/theme';
+
+import type { ModalHandle } from './types';
+
+export type ModalAppProps = {
+  children?: ReactNode;
+  /** The element that toggles the sheet when pressed; none when the sheet is opened by the handle. */
+  handleOpen?: ReactNode;
+  /** Makes the trigger ignore presses (a read-only field). */
+  disabled?: boolean;
+  /** Label of the trigger for assistive technologies, when its content has no text. */
+  accessibilityLabel?: string;
+  ref?: Ref<ModalHandle>;
+};
+
+/** A full-screen sheet, closed by its round X button or by the system back action. */
+export function ModalApp({
+  children,
+  handleOpen,
+  disabled,
+  accessibilityLabel,
+  ref,
+}: ModalAppProps) {
+  const [visivel, setVisivel] = useState(false);
+  const toggle = useCallback(() => setVisivel((atual) => !atual), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => setVisivel(true), close: () => setVisivel(false) }),
+    [],
+  );
+
+  return (
+    <>
+      {handleOpen != null && (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={toggle}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled: !!disabled, expanded: visivel }}
+        >
+          {handleOpen}
+        </TouchableOpacity>
+      )}
+      <Modal
+        visible={visivel}
+        animationType="slide"
+        presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : 'fullScreen'}
+        onRequestClose={toggle}
+      >
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <VStack flex={1} backgroundColor="white" opacity={0.95} padding="md">
+            <HStack justifyContent="flex-end">
+              <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel="Fechar">
+                <Circle
+                  variant="shadow"
+                  width={30}
+                  height={30}
+                  marginVertical="sm"
+                  justifyContent="center"
+                >
+                  <Icon.X />
+                </Circle>
+              </Pressable>
+            </HStack>
+            {children}
+          </VStack>
+        </GestureHandlerRootView>
+      </Modal>
+    </>
+  );
+}
