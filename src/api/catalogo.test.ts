@@ -1,0 +1,98 @@
+import { api } from '@/api/client';
+import {
+  fetchEventoAtleticas,
+  fetchEventoDetalhe,
+  fetchEventos,
+  fetchIngressoDisponivel,
+} from '@/api/catalogo';
+import type { CannedAnswer } from '@/api/responseHandlingTestServer';
+import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import { vendaAplicativo } from '@/app/config';
+
+type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
+
+const evento = { id: 'ev-1', nome: 'Show', descricao: '<p>x</p>' };
+const catalogoOk: CannedAnswer = { status: 200, body: JSON.stringify({ data: [evento] }) };
+const respostas: Record<string, CannedAnswer> = {};
+let servidor: Servidor;
+
+beforeAll(async () => {
+  servidor = await startLocalServer(
+    Object.assign(respostas, {
+      '/app/evento': catalogoOk,
+      '/app/evento/ev-1': { status: 200, body: JSON.stringify(evento) },
+      '/app/evento/ev-204': { status: 204, body: '' },
+      '/app/evento/ev-500': { status: 500, body: JSON.stringify({ mensagem: 'Falhou' }) },
+      '/venda/ingressos/pv/ev-1': { status: 200, body: JSON.stringify([{ setor_id: 's' }]) },
+      '/venda/ingressos/pv/ev-201': { status: 201, body: JSON.stringify([{ setor_id: 's' }]) },
+      '/venda/ingressos/pv/ev-obj': { status: 200, body: JSON.stringify({ setor_id: 's' }) },
+      '/evento/acompanhar-evento/busca-atleticas/ev-1': {
+        status: 200,
+        body: JSON.stringify([{ nome: 'Atlética', slug: 'atl' }]),
+      },
+      '/evento/acompanhar-evento/busca-atleticas/ev-lento': { status: 200, delayMs: 6000 },
+    }),
+  );
+  api.defaults.baseURL = servidor.url;
+  useNodeHttpAdapter(api);
+});
+
+afterAll(() => servidor.close());
+
+describe('fetchEventos', () => {
+  it('pede o catálogo com um único parâmetro, o ponto de venda', async () => {
+    await expect(fetchEventos()).resolves.toEqual({ data: [evento] });
+    const pedido = servidor.received.at(-1)!;
+    const url = new URL(pedido.url, servidor.url);
+    expect(url.pathname).toBe('/app/evento');
+    expect([...url.searchParams.keys()]).toEqual(['pontoVenda']);
+    expect(url.searchParams.get('pontoVenda')).toBe(vendaAplicativo);
+    expect(vendaAplicativo).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
+  });
+
+  it('trata 204 como falha: o valor não tem data', async () => {
+    respostas['/app/evento'] = { status: 204, body: '' };
+    try {
+      await expect(fetchEventos()).resolves.toEqual({ erro: 'Erro' });
+    } finally {
+      respostas['/app/evento'] = catalogoOk;
+    }
+  });
+});
+
+describe('leituras que absorvem a falha', () => {
+  it.each`
+    caso                              | ler                                   | esperado
+    ${'detalhe aceita 204 sem corpo'} | ${() => fetchEventoDetalhe('ev-204')} | ${{}}
+    ${'detalhe com 500'}              | ${() => fetchEventoDetalhe('ev-500')} | ${{ erro: 'Request failed with status code 500' }}
+    ${'detalhe com 200'}              | ${() => fetchEventoDetalhe('ev-1')}   | ${evento}
+  `('objeto: $caso', async ({ ler, esperado }) => {
+    await expect(ler()).resolves.toEqual(esperado);
+  });
+
+  it.each`
+    caso                                 | ler                                              | erro
+    ${'setores com 201'}                 | ${() => fetchIngressoDisponivel('pv', 'ev-201')} | ${'Erro'}
+    ${'setores que não são uma lista'}   | ${() => fetchIngressoDisponivel('pv', 'ev-obj')} | ${'Erro'}
+    ${'atléticas de evento inexistente'} | ${() => fetchEventoAtleticas('nada')}            | ${'Request failed with status code 404'}
+  `('lista vazia com a mensagem: $caso', async ({ ler, erro }) => {
+    const lista = await ler();
+    expect([...lista]).toEqual([]);
+    expect(lista.erro).toBe(erro);
+  });
+
+  it('dá as listas quando o serviço responde 200', async () => {
+    await expect(fetchIngressoDisponivel('pv', 'ev-1')).resolves.toEqual([{ setor_id: 's' }]);
+    await expect(fetchEventoAtleticas('ev-1')).resolves.toEqual([
+      { nome: 'Atlética', slug: 'atl' },
+    ]);
+  });
+
+  it('o tempo esgotado de 5 s vira o valor de falha, sem exceção', async () => {
+    const atleticas = await fetchEventoAtleticas('ev-lento');
+    expect([...atleticas]).toEqual([]);
+    expect(atleticas.erro).toMatch(/timeout/i);
+  }, 10000);
+});
