@@ -1,0 +1,70 @@
+import { CONTAS } from './constants';
+import type { Usuario } from '../domain/types';
+
+type AccountSeed = Omit<Usuario, 'senhaHash'>;
+
+export const ACCOUNTS: AccountSeed[] = [
+  {
+    id: CONTAS.ana.id,
+    nome: 'Ana Beatriz Souza',
+    email: CONTAS.ana.email,
+    cpf: CONTAS.ana.cpf,
+    telefone: '62987654321',
+    sexo: 'feminino',
+    dataNascimento: '1994-03-18',
+    statusFoto: 'aprovado',
+    foto: null,
+    fotoGerada: true,
+    endereco: {
+      cep: '01001000',
+      logradouro: 'Praça da Sé',
+      numero: '100',
+      bairro: 'Sé',
+      cidade: 'São Paulo',
+      complemento: 'Apto 42',
+      estado: 'SP',
+    },
+  },
+  {
+    id: CONTAS.bruno.id,
+    nome: 'Bruno Carvalho Lima',
+    email: CONTAS.bruno.email,
+    cpf: CONTAS.bruno.cpf,
+    telefone: '11991234567',
+    sexo: 'masculino',
+    dataNascimento: '1990-11-02',
+    statusFoto: 'aguardando_aprovacao',
+    foto: null,
+    fotoGerada: true,
+    endereco: {
+      cep: '01310100',
+      logradouro: 'Avenida Paulista',
+      numero: '1000',
+      bairro: 'Bela Vista',
+      cidade: 'São Paulo',
+      complemento: '',
+      estado: 'SP',
+    },
+  },
+  {
+    id: CONTAS.carla.id,
+    nome: 'Carla Menezes Rocha',
+    email: CONTAS.carla.email,
+    cpf: CONTAS.carla.cpf,
+    telefone: '21998765432',
+    sexo: 'feminino',
+    dataNascimento: '2001-07-25',
+    statusFoto: 'sem_imagem',
+    foto: null,
+    fotoGerada: false,
+    endereco: {
+      cep: '22021001',
+      logradouro: 'Avenida Atlântica',
+      numero: '1702',
+      bairro: 'Copacabana',
+      cidade: 'Rio de Janeiro',
+      complemento: '',
+      estado: 'RJ',
+    },
+  },
+];
