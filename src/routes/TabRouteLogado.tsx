@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { opcoesAba, opcoesAbas } from './opcoesAbas';
+import { screens } from './screens';
+import type { TabRouteLogadoParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabRouteLogadoParamList>();
+
+const opcoesEventos = opcoesAba('Home', 'Eventos');
+const opcoesIngressos = opcoesAba('Ticket', 'Ingressos');
+const opcoesPerfil = opcoesAba('User', 'Perfil');
+
+/** The signed-in tab bar: events, tickets, profile. */
+export function TabRouteLogado() {
+  return (
+    <Tab.Navigator initialRouteName="EventosTab" screenOptions={opcoesAbas}>
+      <Tab.Screen name="EventosTab" component={screens.Eventos} options={opcoesEventos} />
+      <Tab.Screen name="IngressosTab" component={screens.Ingressos} options={opcoesIngressos} />
+      <Tab.Screen name="PerfilTab" component={screens.Perfil} options={opcoesPerfil} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+export { useAbrirRota } from './useAbrirRota';
+export type { AbrirRota } from './useAbrirRota';
+export { abrirRotaEm } from './abrirRota';
+export { useRedirecionamentoPosLogin } from './useRedirecionamentoPosLogin';
+export { screens } from './screens';
+export type { NomeTela } from './screens';
+export { RouteLogado } from './RouteLogado';
+export { RouteDesLogado } from './RouteDesLogado';
+export { TabRouteLogado } from './TabRouteLogado';
+export { TabRouteDeslogado } from './TabRouteDeslogado';
+export type {
+  AbaDesLogado,
+  AbaLogado,
+  AbasParamList,
+  NomeAba,
+  NomeRota,
+  ParametrosDe,
+  ResultadoPagamentoParams,
+  RotaAbrivel,
+  RotaDesLogado,
+  RotaLogado,
+  RotasParamList,
+  RouteDesLogadoParamList,
+  RouteLogadoParamList,
+  TabRouteDeslogadoParamList,
+  TabRouteLogadoParamList,
+} from './types';

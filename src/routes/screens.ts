@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { criarTelaProvisoria } from './TelaProvisoria';
+import type { NomeRota } from './types';
+
+/** Registry keys: every stack route except `Home` (the tab bars), plus the profile tab's screen. */
+export type NomeTela = Exclude<NomeRota, 'Home'> | 'Perfil';
+
+/**
+ * The screen each route shows. A screen reads its parameters with `useRoute` and moves with
+ * `useAbrirRota`, so every entry takes no props. Until a screen is built, its entry is a blank
+ * screen titled with the route name; replace the entry when the screen lands.
+ */
+export const screens: Record<NomeTela, ComponentType> = {
+  // Both stacks; `Eventos` and `Ingressos` are also the first two tabs, `Perfil` the third.
+  Eventos: criarTelaProvisoria('Eventos'),
+  EventosDetalhe: criarTelaProvisoria('EventosDetalhe'),
+  Ingressos: criarTelaProvisoria('Ingressos'),
+  IngressosDetalhe: criarTelaProvisoria('IngressosDetalhe'),
+  Perfil: criarTelaProvisoria('Perfil'),
+
+  // Signed-in stack.
+  Carrinho: criarTelaProvisoria('Carrinho'),
+  CarrinhoUtilizador: criarTelaProvisoria('CarrinhoUtilizador'),
+  CarrinhoResumo: criarTelaProvisoria('CarrinhoResumo'),
+  PerfilMeuPerfil: criarTelaProvisoria('PerfilMeuPerfil'),
+  PerfilMeusEndereco: criarTelaProvisoria('PerfilMeusEndereco'),
+  PerfilMeusPedidos: criarTelaProvisoria('PerfilMeusPedidos'),
+  PerfilAlterarSenha: criarTelaProvisoria('PerfilAlterarSenha'),
+  CheckoutEnderecoCobranca: criarTelaProvisoria('CheckoutEnderecoCobranca'),
+  CheckoutPagamento: criarTelaProvisoria('CheckoutPagamento'),
+  CheckoutPix: criarTelaProvisoria('CheckoutPix'),
+  CheckoutCartao: criarTelaProvisoria('CheckoutCartao'),
+  CheckoutFalha: criarTelaProvisoria('CheckoutFalha'),
+  CheckoutSucesso: criarTelaProvisoria('CheckoutSucesso'),
+  CheckoutProcessandoPagamento: criarTelaProvisoria('CheckoutProcessandoPagamento'),
+  CheckoutGerandoPix: criarTelaProvisoria('CheckoutGerandoPix'),
+  CarrinhoCupomDesconto: criarTelaProvisoria('CarrinhoCupomDesconto'),
+  IngressoTranserir: criarTelaProvisoria('IngressoTranserir'),
+  PerfilFoto: criarTelaProvisoria('PerfilFoto'),
+  PerfilFotoCameraSucesso: criarTelaProvisoria('PerfilFotoCameraSucesso'),
+
+  // Signed-out stack.
+  Login: criarTelaProvisoria('Login'),
+  EsqueciSenha: criarTelaProvisoria('EsqueciSenha'),
+  AuthCriarConta: criarTelaProvisoria('AuthCriarConta'),
+  Web: criarTelaProvisoria('Web'),
+};
