@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { createVariantBox, ThemedText, VStack } from '@/components/theme';
+import type { BoxProps, BoxVariant, ThemeSpacing } from '@/components/theme';
+
+type CardVariant = BoxVariant<'card'>;
+type CardBoxProps = BoxProps & { variant?: CardVariant };
+
+const CardBox = createVariantBox<CardBoxProps>('card', View);
+
+export type CardRootProps = Omit<BoxProps, 'children' | 'paddingHorizontal'> & {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** Text shown above the card in the `header` style, or an element shown as it is. */
+  title?: ReactNode;
+  variant?: CardVariant;
+  paddingHorizontal?: ThemeSpacing;
+  accessibilityLabel?: string;
+};
+
+/** A white rounded row, pressable, with an optional title above it. */
+export function Root({
+  children,
+  onPress,
+  title,
+  variant = 'shadow',
+  paddingHorizontal = 'sm',
+  accessibilityLabel,
+  ...box
+}: CardRootProps) {
+  return (
+    <VStack paddingHorizontal={paddingHorizontal}>
+      {typeof title === 'string' ? <ThemedText variant="header">{title}</ThemedText> : title}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <CardBox
+          variant={variant}
+          flexDirection="row"
+          borderRadius={12}
+          backgroundColor="white"
+          justifyContent="space-between"
+          alignItems="center"
+          gap="sm"
+          {...box}
+        >
+          {children}
+        </CardBox>
+      </Pressable>
+    </VStack>
+  );
+}

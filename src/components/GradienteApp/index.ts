@@ -1,0 +1,2 @@
+export { GradienteApp } from './GradienteApp';
+export type { GradienteAppProps } from './GradienteApp';
