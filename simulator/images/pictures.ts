@@ -16,7 +16,7 @@ function render(width: number, height: number, paint: (x: number, y: number) => 
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png, { deflateLevel: 6 });
+  return PNG.sync.write(png, { deflateLevel: 3, filterType: 1 });
 }
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
