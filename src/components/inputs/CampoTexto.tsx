@@ -1,0 +1,25 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { useTheme } from '@/components/theme';
+
+export type CampoTextoProps = TextInputProps & {
+  cor: string;
+  corPlaceholder: string;
+  ref?: Ref<TextInput>;
+};
+
+/** A single-line text field in the inputs' face, filling the box between the icons. */
+export function CampoTexto({ cor, corPlaceholder, style, ...props }: CampoTextoProps) {
+  const { fonts, spacing } = useTheme();
+  return (
+    <TextInput
+      placeholderTextColor={corPlaceholder}
+      {...props}
+      style={[styles.campo, { color: cor, fontSize: spacing.md, fontFamily: fonts.medium }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ campo: { flex: 1, alignSelf: 'stretch' } });

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+import { HStack, ThemedText, VStack } from '@/components/theme';
+
+import type { InputFrameProps } from './types';
+
+export type InputProps = InputFrameProps & { children?: ReactNode };
+
+/** The frame of an input: label, a box holding the field between its icons, and the error. */
+export function Input({
+  label,
+  error,
+  variant = 'transparent',
+  editable = true,
+  iconLeft,
+  iconRight,
+  children,
+}: InputProps) {
+  const solid = variant === 'solid';
+  return (
+    <VStack gap="xs" flex={solid ? undefined : 1}>
+      {label ? (
+        <ThemedText variant={solid ? 'header2' : 'labelInput'} color={solid ? 'white' : undefined}>
+          {label}
+        </ThemedText>
+      ) : null}
+      <HStack
+        alignItems="center"
+        borderRadius={12}
+        minHeight={55}
+        px="sm"
+        bg={solid ? 'purple_300' : editable ? 'white' : 'bege'}
+        borderWidth={solid ? 0 : 1}
+        borderColor={solid ? undefined : 'primary'}
+      >
+        {iconLeft}
+        {children}
+        {iconRight}
+      </HStack>
+      {error ? (
+        <ThemedText variant="header3" color="buttonPrimaryBackground">
+          {error}
+        </ThemedText>
+      ) : null}
+    </VStack>
+  );
+}
