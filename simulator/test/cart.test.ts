@@ -1,9 +1,9 @@
 import { CONTAS, CUPONS, EVENTOS, PONTO_VENDA_ID } from '../seed/constants';
 import { draft, holder, rockDraft, rockHolders } from './fixtures';
 import type { Loose } from './harness';
-import { list, str, useSimulator } from './harness';
+import { list, str, simulatorForTests } from './harness';
 
-const t = useSimulator();
+const t = simulatorForTests();
 
 async function openCart(token: string, body: unknown = rockDraft()) {
   const r = await t.api('POST', '/api/carrinho', { token, body });

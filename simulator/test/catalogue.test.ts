@@ -2,9 +2,9 @@ import { PNG } from 'pngjs';
 
 import { EVENTOS, PONTO_VENDA_ID } from '../seed/constants';
 import type { Loose } from './harness';
-import { list, str, useSimulator } from './harness';
+import { list, str, simulatorForTests } from './harness';
 
-const t = useSimulator();
+const t = simulatorForTests();
 
 const ticketTypes = async (eventoId: string) => {
   const r = await t.api('GET', `/api/venda/ingressos/${PONTO_VENDA_ID}/${eventoId}`);

@@ -31,7 +31,7 @@ async function call(origin: string, method: string, path: string, c: Call = {}):
 }
 
 /** A fresh simulator per test file, reset to the seed before every test. */
-export function useSimulator(options: SimulatorOptions = {}) {
+export function simulatorForTests(options: SimulatorOptions = {}) {
   const ctx = {} as {
     sim: RunningSimulator;
     api: (method: string, path: string, c?: Call) => Promise<Answer>;

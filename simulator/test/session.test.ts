@@ -1,7 +1,7 @@
 import { CONTAS } from '../seed/constants';
-import { str, useSimulator } from './harness';
+import { str, simulatorForTests } from './harness';
 
-const t = useSimulator();
+const t = simulatorForTests();
 
 describe('sessions', () => {
   it('signs in with a seeded account and answers the fields the session store reads', async () => {
