@@ -7,20 +7,35 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 /** One canned answer: status, raw body text and an optional delay. */
 export type CannedAnswer = { status: number; body?: string; delayMs?: number };
 
-export type ReceivedRequest = { method: string; url: string; headers: Record<string, unknown> };
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: string;
+};
+
+/** A fixed answer, or one chosen from the request's body text. */
+export type AnswerSource = CannedAnswer | ((body: string) => CannedAnswer);
 
 /** A tiny HTTP server on 127.0.0.1 that answers from a table keyed by path. */
-export async function startLocalServer(answers: Record<string, CannedAnswer>) {
+export async function startLocalServer(answers: Record<string, AnswerSource>) {
   const received: ReceivedRequest[] = [];
   const server = createServer((req, res) => {
-    received.push({ method: req.method ?? '', url: req.url ?? '', headers: { ...req.headers } });
-    const path = (req.url ?? '').split('?')[0];
-    const answer = answers[path] ?? { status: 404, body: '' };
-    const timer = setTimeout(() => {
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body ?? '');
-    }, answer.delayMs ?? 0);
-    res.on('close', () => clearTimeout(timer));
+    let body = '';
+    req.on('data', (chunk: Buffer) => {
+      body += chunk.toString('utf8');
+    });
+    req.on('end', () => {
+      const { method = '', url = '', headers } = req;
+      received.push({ method, url, headers: { ...headers }, body });
+      const source = answers[url.split('?')[0]] ?? { status: 404, body: '' };
+      const answer = typeof source === 'function' ? source(body) : source;
+      const timer = setTimeout(() => {
+        res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+        res.end(answer.body ?? '');
+      }, answer.delayMs ?? 0);
+      res.on('close', () => clearTimeout(timer));
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

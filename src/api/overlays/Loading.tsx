@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { ThemedText, palette } from '@/components/theme';
+
+const takeTouch = () => true;
+
+/** The busy overlay: dims the whole screen and takes every touch while a request runs. */
+export function Loading() {
+  return (
+    <Animated.View
+      testID="loading"
+      entering={FadeIn}
+      exiting={FadeOut}
+      onStartShouldSetResponder={takeTouch}
+      accessibilityViewIsModal
+      style={styles.fundo}
+    >
+      <View style={styles.linha}>
+        <ActivityIndicator size="large" color={palette.white} />
+        <ThemedText variant="header" color="white">
+          Aguarde..
+        </ThemedText>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.black_opacity,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+});

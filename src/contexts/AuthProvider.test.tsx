@@ -1,0 +1,186 @@
+import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { api } from '@/api/client';
+import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import { resetarSenha } from '@/api/session';
+import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
+import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+
+const loginBody = {
+  api_token: 'tok|8f3a',
+  user_id: 42,
+  name: 'Ana Souza',
+  documento: '123.456.789-09',
+  email: 'ana@exemplo.com',
+  mensagem: 'Usuário Logado com sucesso',
+};
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+
+beforeAll(async () => {
+  server = await startLocalServer({
+    '/login': (body) =>
+      JSON.parse(body).user === 'sem-token@exemplo.com'
+        ? { status: 200, body: JSON.stringify({ mensagem: 'Usuário Logado com sucesso' }) }
+        : { status: 200, body: JSON.stringify(loginBody) },
+    '/login/resetar_senha': { status: 200, body: JSON.stringify({ mensagem: 'Enviado' }) },
+  });
+  api.defaults.baseURL = server.url;
+  useNodeHttpAdapter(api);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  keyValueStore.clearAll();
+  server.received.length = 0;
+});
+
+function Harness() {
+  const { handleSignIn, token, logado, loading, signOut, user, updateUsuario } = useAuth();
+  const reset = useMutation({ mutationFn: resetarSenha });
+  const entrar = (email: string) =>
+    handleSignIn.mutate({ user: email, password: 'segredo', versao: 2, dispositivo: 'app' });
+  return (
+    <>
+      <Text>{logado ? `logado ${token}` : 'deslogado'}</Text>
+      <Text>{loading ? 'carregando' : 'pronto'}</Text>
+      <Text testID="user">{JSON.stringify(user)}</Text>
+      <Text>{handleSignIn.error?.message ?? ''}</Text>
+      <Pressable accessibilityRole="button" onPress={() => entrar('ana@exemplo.com')}>
+        <Text>Entrar</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => entrar('sem-token@exemplo.com')}>
+        <Text>Entrar sem token</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={signOut}>
+        <Text>Sair</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => updateUsuario({ nome: 'Ana Maria' })}>
+        <Text>Renomear</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => reset.mutate({ email: 'a@b.com' })}>
+        <Text>Recuperar</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderHarness() {
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <Harness />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const shownUser = () => JSON.parse(String(screen.getByTestId('user').props.children));
+
+/** Sends one request and gives the "Authorization" header it carried. */
+async function authorizationSent() {
+  const before = server.received.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Recuperar' }));
+  await waitFor(() => expect(server.received.length).toBe(before + 1));
+  return server.received[before].headers.authorization;
+}
+
+async function signIn() {
+  fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+  await screen.findByText('logado tok|8f3a');
+}
+
+describe('sign-in', () => {
+  it('stores the bare token and exactly id, nome and documento, then sends the header', async () => {
+    renderHarness();
+    expect(await authorizationSent()).toBeUndefined();
+
+    await signIn();
+
+    expect(keyValueStore.getString('token')).toBe('tok|8f3a');
+    expect(JSON.parse(keyValueStore.getString('user_id') ?? '')).toStrictEqual({
+      id: 42,
+      nome: 'Ana Souza',
+      documento: '123.456.789-09',
+    });
+    expect(JSON.parse(server.received[1].body)).toEqual({
+      user: 'ana@exemplo.com',
+      password: 'segredo',
+      versao: 2,
+      dispositivo: 'app',
+    });
+    expect(server.received[1].headers.authorization).toBeUndefined();
+    expect(await authorizationSent()).toBe('tok|8f3a');
+  });
+
+  it('an answer without a token fails and opens no session', async () => {
+    renderHarness();
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar sem token' }));
+    expect(
+      await screen.findByText('Resposta inválida do servidor. Tente novamente.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('deslogado')).toBeOnTheScreen();
+    expect(keyValueStore.getString('token')).toBeUndefined();
+  });
+});
+
+describe('restore', () => {
+  const user = JSON.stringify({ id: 7, nome: 'Rui', documento: '111.222.333-44' });
+
+  it.each([
+    ['both keys', 'tok7', user, true],
+    ['no user', 'tok7', undefined, false],
+    ['no token', undefined, user, false],
+    ['an empty token', '', user, false],
+    ['an unparsable user text', 'tok7', '{"id":7,', false],
+    ['a user text that is not a record', 'tok7', 'null', false],
+  ])('with %s', async (_name, token, userText, restored) => {
+    if (token !== undefined) keyValueStore.set(StorageKeys.token, token);
+    if (userText !== undefined) keyValueStore.set(StorageKeys.user, userText);
+
+    renderHarness();
+
+    expect(screen.getByText(restored ? 'logado tok7' : 'deslogado')).toBeOnTheScreen();
+    expect(screen.getByText('pronto')).toBeOnTheScreen();
+    expect(await authorizationSent()).toBe(restored ? 'tok7' : undefined);
+    // What was stored stays until the next sign-in or sign-out.
+    expect(keyValueStore.getString(StorageKeys.user)).toBe(userText);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes every stored key and the header', async () => {
+    renderHarness();
+    await signIn();
+    keyValueStore.set(StorageKeys.route, 'Carrinho');
+    keyValueStore.setJson(StorageKeys.evento, { id: 3 });
+    keyValueStore.setJson(StorageKeys.carrinho, { itens: [] });
+    keyValueStore.setJson(StorageKeys.checkout, { codigo: 'pix' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+
+    expect(screen.getByText('deslogado')).toBeOnTheScreen();
+    expect(shownUser()).toEqual({});
+    Object.values(StorageKeys).forEach((key) => {
+      expect(keyValueStore.getString(key)).toBeUndefined();
+    });
+    expect(await authorizationSent()).toBeUndefined();
+  });
+});
+
+describe('updateUsuario', () => {
+  it('merges the fields into the record, stores it and leaves the session alone', async () => {
+    renderHarness();
+    await signIn();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Renomear' })));
+
+    const expected = { id: 42, nome: 'Ana Maria', documento: '123.456.789-09' };
+    expect(shownUser()).toEqual(expected);
+    expect(JSON.parse(keyValueStore.getString('user_id') ?? '')).toEqual(expected);
+    expect(keyValueStore.getString('token')).toBe('tok|8f3a');
+    expect(await authorizationSent()).toBe('tok|8f3a');
+  });
+});

@@ -1,0 +1,130 @@
+import { useMutation } from '@tanstack/react-query';
+import type { UseMutationResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { setSessionToken } from '@/api/client';
+import { mostraErro } from '@/api/responseHandling';
+import { mensagensDoCliente } from '@/api/responseHandlingMessages';
+import { login } from '@/api/session';
+import type { LoginResposta, LoginValores } from '@/api/session';
+import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+
+/** The signed-in user: `id`, `nome` and `documento` as the service gave them, plus merged fields. */
+export type SessionUser = {
+  id?: string | number;
+  nome?: string;
+  documento?: string;
+  [campo: string]: unknown;
+};
+
+export type AuthValue = {
+  handleSignIn: UseMutationResult<LoginResposta, Error, LoginValores>;
+  token: string;
+  logado: boolean;
+  loading: boolean;
+  signOut: () => void;
+  user: SessionUser;
+  updateUsuario: (campos: Partial<SessionUser>) => void;
+};
+
+type Session = { token: string; user: SessionUser };
+
+const signedOut: Session = { token: '', user: {} };
+
+function isRecord(value: unknown): value is SessionUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the stored session and puts its header on the client; incomplete sessions are ignored. */
+function restoreSession(): Session {
+  const token = keyValueStore.getString(StorageKeys.token);
+  const user = keyValueStore.getJson<unknown>(StorageKeys.user);
+  if (token && isRecord(user)) {
+    setSessionToken(token);
+    return { token, user };
+  }
+  setSessionToken(null);
+  return signedOut;
+}
+
+/** A sign-in answer without a token cannot open a session: it fails with a banner instead. */
+function checkLoginBody(
+  body: LoginResposta,
+): asserts body is LoginResposta & { api_token: string } {
+  if (!isRecord(body) || typeof body.api_token !== 'string' || body.api_token === '') {
+    mostraErro(mensagensDoCliente.respostaInvalida);
+    throw new Error(mensagensDoCliente.respostaInvalida);
+  }
+}
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  // Storage reads are synchronous: the restore is done before the first render, so the gate
+  // never shows the signed-out stack for an instant.
+  const [session, setSession] = useState<Session>(restoreSession);
+  const current = useRef(session);
+
+  const commit = useCallback((next: Session) => {
+    current.current = next;
+    setSession(next);
+  }, []);
+
+  const handleSignIn = useMutation<LoginResposta, Error, LoginValores>({
+    mutationKey: ['handleLogin'],
+    mutationFn: async (values) => {
+      const body = await login(values);
+      checkLoginBody(body);
+      return body;
+    },
+    onSuccess: (body) => {
+      const next: Session = {
+        token: body.api_token ?? '',
+        user: { id: body.user_id, nome: body.name, documento: body.documento },
+      };
+      keyValueStore.set(StorageKeys.token, next.token);
+      keyValueStore.setJson(StorageKeys.user, next.user);
+      // The header goes on first, so the signed-in screens' first requests carry it.
+      setSessionToken(next.token);
+      commit(next);
+    },
+  });
+
+  const signOut = useCallback(() => {
+    keyValueStore.clearAll();
+    commit(signedOut);
+    setSessionToken(null);
+  }, [commit]);
+
+  const updateUsuario = useCallback(
+    (campos: Partial<SessionUser>) => {
+      const user = { ...current.current.user, ...campos };
+      keyValueStore.setJson(StorageKeys.user, user);
+      commit({ ...current.current, user });
+    },
+    [commit],
+  );
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      handleSignIn,
+      token: session.token,
+      logado: session.token !== '',
+      loading: handleSignIn.isPending,
+      signOut,
+      user: session.user,
+      updateUsuario,
+    }),
+    [handleSignIn, session, signOut, updateUsuario],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The session of the enclosing `AuthProvider`. */
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
