@@ -1,12 +1,53 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { API_BASE } from '@/app/config';
+import { linking, navigationRef } from '@/app/linking';
+import { queryClient } from '@/app/queryClient';
+import { Routes } from '@/app/Routes';
+import { ThemeProvider } from '@/components/theme';
+import { useAppFonts } from '@/components/theme/fonts';
+import { AuthProvider } from '@/contexts/AuthProvider';
 
+const temaNavegacao: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+};
+
+/** The root: the fixed nesting of facilities and stores around every screen. */
 export default function App() {
+  // The splash screen stays up until the fonts are ready.
+  const fontesProntas = useAppFonts();
+  if (!fontesProntas) return null;
+
   return (
-    <View>
-      <Text>vorlaApp</Text>
-      <Text>{API_BASE}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.raiz}>
+      <ThemeProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={temaNavegacao}
+          documentTitle={{ enabled: false }}
+        >
+          <QueryClientProvider client={queryClient}>
+            <AuthProvider>
+              <SafeAreaProvider>
+                {/* Edge to edge: the white screens show through behind the status bar. */}
+                <StatusBar style="dark" />
+                <Routes />
+              </SafeAreaProvider>
+            </AuthProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+});
