@@ -1,11 +1,23 @@
 import { expect, test } from './fixtures';
 
-test('the app boots signed out on the events tab', async ({ page }) => {
+test('the app boots signed out on the events tab and reads the catalogue from the simulator', async ({
+  page,
+  sim,
+}) => {
+  // The first traffic is the catalogue read; it proves the bundle points at this run's simulator.
+  const catalogue = page.waitForResponse(
+    (response) => response.url().startsWith(`${sim.apiOrigin}/api/app/evento`),
+    { timeout: 15_000 },
+  );
   await page.goto('/');
 
-  const eventsTab = page.getByRole('tab', { name: /eventos/i });
-  await expect(eventsTab).toBeVisible();
-  await expect(eventsTab).toHaveAttribute('aria-selected', 'true');
-  // The signed-out tab bar has more than the one tab.
-  await expect(page.getByRole('tab')).not.toHaveCount(1);
+  const eventos = page.getByRole('tab', { name: /eventos/i });
+  await expect(eventos).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  // Signed out: no profile tab.
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  expect((await catalogue).ok()).toBe(true);
 });

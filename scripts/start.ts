@@ -41,13 +41,16 @@ async function main(): Promise<void> {
   const webPort = await pickPort(8081, 'Expo web dev server');
   const webOrigin = `http://${LOOPBACK}:${webPort}`;
 
+  let simReady = false;
   const sim = await startSimulatorProcess({
     apiPort,
     gatewayPort,
     cepPort,
     webOrigins: [webOrigin, `http://localhost:${webPort}`],
-    onOutput: (line) => {
-      if (!line.startsWith('SIMULATOR_READY')) console.log(`[simulator] ${line}`);
+    // The seed summary is printed once, below, after Expo's start-up output.
+    onOutput: (line, stream) => {
+      if (line.startsWith('SIMULATOR_READY')) simReady = true;
+      else if (simReady || stream === 'stderr') console.log(`[simulator] ${line}`);
     },
   });
 
@@ -57,7 +60,13 @@ async function main(): Promise<void> {
     ['start', '--web', '--port', String(webPort), '--host', 'localhost'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...appSettingsEnv(sim, webOrigin), BROWSER: 'none' },
+      // No TypeScript setup: Expo would otherwise rewrite tsconfig.json's include list.
+      env: {
+        ...process.env,
+        ...appSettingsEnv(sim, webOrigin),
+        BROWSER: 'none',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+      },
     },
   );
   void expo.exited.then(async (code) => {

@@ -30,14 +30,14 @@ function parseReady(line: string): SimulatorOrigins | undefined {
 
 /**
  * Starts the simulator CLI in its own process group and waits for its ready line.
- * Port 0 means a free port. `onOutput` receives every line it prints (stdout and stderr).
+ * Port 0 means a free port. `onOutput` receives every line it prints.
  */
 export async function startSimulatorProcess(options: {
   apiPort: number;
   gatewayPort: number;
   cepPort: number;
   webOrigins: string[];
-  onOutput: (line: string) => void;
+  onOutput: (line: string, stream: 'stdout' | 'stderr') => void;
 }): Promise<RunningSimulator> {
   const main = resolve(repoRoot, process.env.SIMULATOR_MAIN ?? 'simulator/main.ts');
   const child = spawnGroup(process.execPath, ['--import', 'tsx', main], {
@@ -54,7 +54,7 @@ export async function startSimulatorProcess(options: {
   });
   child.process.stderr?.setEncoding('utf8');
   child.process.stderr?.on('data', (chunk: string) => {
-    for (const line of chunk.split('\n')) if (line) options.onOutput(line);
+    for (const line of chunk.split('\n')) if (line) options.onOutput(line, 'stderr');
   });
 
   const seedLines: string[] = [];
@@ -64,7 +64,7 @@ export async function startSimulatorProcess(options: {
       what: `Simulator (${main})`,
       timeoutMs: 30_000,
       onLine: (line) => {
-        options.onOutput(line);
+        options.onOutput(line, 'stdout');
         if (line.includes(READY)) readyFound = true;
         if (!readyFound) seedLines.push(line);
       },
