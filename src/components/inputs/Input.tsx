@@ -17,8 +17,9 @@ export function Input({
   children,
 }: InputProps) {
   const solid = variant === 'solid';
+  // Grows along a row without taking spare height in a column (a zero flex basis would).
   return (
-    <VStack gap="xs" flex={solid ? undefined : 1}>
+    <VStack gap="xs" flexGrow={solid ? undefined : 1} flexShrink={solid ? undefined : 1}>
       {label ? (
         <ThemedText variant={solid ? 'header2' : 'labelInput'} color={solid ? 'white' : undefined}>
           {label}
