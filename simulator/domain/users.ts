@@ -62,7 +62,7 @@ const signUpSchema = z
   });
 
 /** Decodes a Base64 photo, refusing anything that is not a JPEG or PNG picture. */
-function decodePhoto(base64: string): Buffer {
+function decodePhoto(base64: string): { conteudo: Buffer; tipo: string } {
   const clean = base64.replace(/\s/g, '');
   const buf = /^[A-Za-z0-9+/]+={0,2}$/.test(clean) ? Buffer.from(clean, 'base64') : Buffer.alloc(0);
   const jpeg = buf[0] === 0xff && buf[1] === 0xd8;
@@ -71,7 +71,8 @@ function decodePhoto(base64: string): Buffer {
     throw invalid({ path_avatar_camera: ['A foto enviada não é uma imagem válida.'] });
   if (buf.length > MAX_PHOTO_BYTES)
     throw invalid({ path_avatar_camera: ['A foto é grande demais.'] });
-  return buf;
+  // Served with the type of its content, whatever the upload declared.
+  return { conteudo: buf, tipo: jpeg ? 'image/jpeg' : 'image/png' };
 }
 
 export const findUserByEmail = (sim: Sim, email: string) =>
@@ -88,7 +89,7 @@ export async function signUp(sim: Sim, body: unknown): Promise<Usuario> {
   if (findUserByEmail(sim, form.email)) errors.email = ['Este e-mail já está cadastrado.'];
   if (findUserByCpf(sim, form.documento)) errors.documento = ['Este CPF já está cadastrado.'];
   if (Object.keys(errors).length) throw invalid(errors);
-  const conteudo = decodePhoto(form.path_avatar_camera);
+  const foto = decodePhoto(form.path_avatar_camera);
   const usuario: Usuario = {
     id: randomUUID(),
     nome: form.nome,
@@ -99,7 +100,7 @@ export async function signUp(sim: Sim, body: unknown): Promise<Usuario> {
     dataNascimento: parseDate(form.data_nascimento)!,
     senhaHash: await hashPassword(form.password),
     statusFoto: 'aguardando_aprovacao',
-    foto: { versao: 1, conteudo, tipo: form.tipo_imagem_camera },
+    foto: { versao: 1, ...foto },
     fotoGerada: false,
     endereco: {
       cep: onlyDigits(form.cep),
@@ -196,11 +197,9 @@ export async function changePassword(usuario: Usuario, body: unknown) {
 
 export function uploadPhoto(usuario: Usuario, body: unknown) {
   const form = parseBody(z.object(photoFields), body);
-  const conteudo = decodePhoto(form.path_avatar_camera);
   usuario.foto = {
     versao: (usuario.foto?.versao ?? 0) + 1,
-    conteudo,
-    tipo: form.tipo_imagem_camera,
+    ...decodePhoto(form.path_avatar_camera),
   };
   usuario.fotoGerada = false;
   usuario.statusFoto = 'aguardando_aprovacao';

@@ -21,7 +21,7 @@ export function mediaRoutes(app: FastifyInstance, sim: Sim) {
 
   app.get<FileParams>('/imagens/usuarios/:file', (req, reply) => {
     const u = sim.state.usuarios.get(req.params.file.replace(/\.png$/, ''));
-    if (u?.foto) return reply.type(u.foto.tipo.replace('jpg', 'jpeg')).send(u.foto.conteudo);
+    if (u?.foto) return reply.type(u.foto.tipo).send(u.foto.conteudo);
     if (u?.fotoGerada) return reply.type('image/png').send(avatarPicture(u.id, [120, 144, 156]));
     throw refused(404, 'Imagem não encontrada.');
   });

@@ -1,0 +1,237 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { parseEmv } from '../pix/brcode';
+import { crc16 } from '../pix/crc16';
+import { CARTOES_TESTE, CONTAS, GATEWAY_APP_ID } from '../seed/constants';
+import { rockDraft, rockHolders } from './fixtures';
+import { list, str, simulatorForTests } from './harness';
+
+const t = simulatorForTests({ timing: { cardSettleMs: 300 } });
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Ana's Rock na Praça cart with both holders named: R$ 300 + 12% fee. */
+async function readyCart() {
+  const token = await t.login(CONTAS.ana.email);
+  const created = await t.api('POST', '/api/carrinho', { token, body: rockDraft() });
+  const id = str(created.body.carrinho.id);
+  const named = await t.api('POST', `/api/carrinho/atribui-dono-ingresso/${id}`, {
+    token,
+    body: rockHolders(),
+  });
+  expect(named.status).toBe(200);
+  return { token, id };
+}
+
+const status = async (token: string, id: string) =>
+  str((await t.api('GET', `/api/carrinho/statuspagamento/${id}`, { token })).body.carrinho.status);
+
+async function cardToken(number: string) {
+  const r = await t.gateway(
+    'POST',
+    `/core/v1/tokens?appId=${GATEWAY_APP_ID}&type=checkout-transparent-multi-card`,
+    {
+      body: {
+        card: {
+          number,
+          holder_name: 'ANA B SOUZA',
+          cvv: '123',
+          validade: '08/39',
+          exp_month: '08',
+          exp_year: '39',
+          type: 'credit_card',
+          index: 0,
+        },
+      },
+    },
+  );
+  expect(r.status).toBe(200);
+  return r.body;
+}
+
+const cardBody = (token: string, parcelas = 2) => ({
+  parcelas,
+  tipo_pagamento: 'cartao_credito',
+  'pagarmetoken-0': token,
+  cvc: '123',
+  expiry: '8 / 2039',
+  name: 'ANA B SOUZA',
+  number: '4111 1111 1111 1111',
+  dados_pagamento: {
+    num_cartao: '4111 1111 1111 1111',
+    cvc: '123',
+    brand: 'Visa',
+    cardtoken: token,
+    month: 8,
+    year: 2039,
+    nome_cartao: 'ANA B SOUZA',
+  },
+});
+
+async function payByCard(number: string, parcelas = 2) {
+  const cart = await readyCart();
+  const tok = await cardToken(number);
+  const r = await t.api('POST', `/api/carrinho/checkout/${cart.id}`, {
+    token: cart.token,
+    body: cardBody(str(tok.id), parcelas),
+  });
+  return { ...cart, r, tokenId: str(tok.id) };
+}
+
+describe('payment', () => {
+  it('computes the CRC-16/CCITT-FALSE check value', () => {
+    expect(crc16('123456789')).toBe('29B1');
+  });
+
+  it('issues a Pix code whose payload verifies, whose QR decodes to it and which expires in 20 minutes', async () => {
+    const { token, id } = await readyCart();
+    const r = await t.api('POST', `/api/carrinho/checkout/${id}`, {
+      token,
+      body: { tipo_pagamento: 'pix' },
+    });
+    expect(r.status).toBe(200);
+    expect(r.body.mensagem).toEqual(expect.any(String));
+    const { codigo, url_view, vencimento } = r.body.codigo_pagamento;
+    const payload = str(codigo);
+
+    expect(crc16(payload.slice(0, -4))).toBe(payload.slice(-4));
+    const emv = parseEmv(payload);
+    expect(emv.get('00')).toBe('01');
+    expect(emv.get('26')).toMatch(/^0014br\.gov\.bcb\.pix01/);
+    expect(emv.get('53')).toBe('986');
+    expect(emv.get('54')).toBe('336.00');
+    expect(emv.get('58')).toBe('BR');
+    expect(emv.get('63')).toBe(payload.slice(-4));
+
+    const png = PNG.sync.read(Buffer.from(await (await fetch(str(url_view))).arrayBuffer()));
+    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(payload);
+
+    // Brasília wall-clock time written with a "Z"; the app shifts its clock by its UTC offset.
+    const expires = Date.parse(str(vencimento));
+    expect(str(vencimento)).toMatch(/Z$/);
+    expect(expires - (Date.now() - 3 * 3600_000)).toBeGreaterThan(19.9 * 60_000);
+    expect(expires - (Date.now() - 3 * 3600_000)).toBeLessThanOrEqual(20 * 60_000);
+    expect(await status(token, id)).toBe('aguardando_pagamento_pix');
+    const resumed = await t.api('GET', '/api/carrinho', { token });
+    expect(resumed.body).toMatchObject({
+      status: 'aguardando_pagamento_pix',
+      status_str: expect.any(String),
+    });
+  });
+
+  it('moves a paid Pix to "comprado" and issues one ticket per unit with unique codes', async () => {
+    const { token, id } = await readyCart();
+    await t.api('POST', `/api/carrinho/checkout/${id}`, { token, body: { tipo_pagamento: 'pix' } });
+    const before = list(
+      (await t.api('GET', '/api/evento/ingresso/ingressos-comprados', { token })).body.data,
+    );
+    const pending = await t.api('GET', '/__sim/pix');
+    expect(list(pending.body).map((p) => p.carrinhoId)).toEqual([id]);
+    const paid = await t.api('POST', `/__sim/pix/${id}/pagar`);
+    expect(paid.body).toMatchObject({ ok: true, status: 'comprado' });
+    expect(await status(token, id)).toBe('comprado');
+    expect((await t.api('GET', '/api/carrinho', { token })).text).toBe('');
+
+    const after = list(
+      (await t.api('GET', '/api/evento/ingresso/ingressos-comprados', { token })).body.data,
+    );
+    const fresh = after.filter((x) => !before.some((b) => b.bilhete_id === x.bilhete_id));
+    expect(fresh).toHaveLength(2);
+    const codes = await Promise.all(
+      fresh.map(async (x) => {
+        const d = await t.api('GET', `/api/venda/dados-pdf/${str(x.bilhete_id)}`, { token });
+        expect(d.body.dadosCompra).toMatchObject({
+          bilhete_tipo_pagamento: 'pix',
+          bilhete_valor_pago: 150,
+        });
+        return str(d.body.dadosCompra.bilhete_codigo_barra);
+      }),
+    );
+    expect(new Set(codes).size).toBe(2);
+    expect((await t.api('POST', `/__sim/pix/${id}/pagar`)).status).toBe(409);
+  });
+
+  it('cancels an unpaid Pix after 20 minutes and refuses to pay it', async () => {
+    const { token, id } = await readyCart();
+    await t.api('POST', `/api/carrinho/checkout/${id}`, { token, body: { tipo_pagamento: 'pix' } });
+    await t.api('POST', '/__sim/relogio', { body: { avancarSegundos: 20 * 60 + 1 } });
+    expect(await status(token, id)).toBe('cancelado');
+    expect((await t.api('POST', `/__sim/pix/${id}/pagar`)).status).toBe(409);
+  });
+
+  it('refuses to charge a cart whose holders are not named', async () => {
+    const token = await t.login(CONTAS.ana.email);
+    const created = await t.api('POST', '/api/carrinho', { token, body: rockDraft() });
+    const r = await t.api('POST', `/api/carrinho/checkout/${str(created.body.carrinho.id)}`, {
+      token,
+      body: { tipo_pagamento: 'pix' },
+    });
+    expect(r.status).toBe(422);
+    expect(r.body.mensagenserro).toEqual([
+      'Informe os utilizadores de todos os ingressos antes de pagar.',
+    ]);
+  });
+
+  it('approves a card and issues the tickets at once', async () => {
+    const { r, token, id } = await payByCard(CARTOES_TESTE.aprovado);
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({
+      status: 'comprado',
+      mensagem: expect.any(String),
+      mensagem_adquirencia: { codigo: '00', mensagem: expect.any(String) },
+    });
+    expect(await status(token, id)).toBe('comprado');
+  });
+
+  it('declines a card with the acquirer code and message and leaves the cart payable', async () => {
+    const { r, token, id } = await payByCard(CARTOES_TESTE.recusado);
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({
+      status: 'falha',
+      mensagem_adquirencia: { codigo: '51', mensagem: expect.stringMatching(/saldo/) },
+    });
+    expect(r.body.mensagem).toBeUndefined();
+    expect(await status(token, id)).toBe('em_compra');
+  });
+
+  it('keeps a slow card "aguardando_pagamento" for a while, then "comprado"', async () => {
+    const { r, token, id } = await payByCard(CARTOES_TESTE.lento);
+    expect(r.body).toMatchObject({ status: 'aguardando_pagamento' });
+    expect(await status(token, id)).toBe('aguardando_pagamento');
+    const del = await t.api('DELETE', `/api/carrinho/${id}`, { token });
+    expect(del.status).toBe(409);
+    expect(del.body.mensagenserro).toEqual(expect.any(Array));
+    await sleep(350);
+    expect(await status(token, id)).toBe('comprado');
+  });
+
+  it.each([
+    ['used twice', async (tokenId: string) => tokenId, 'Token do cartão já utilizado.'],
+    ['unknown', async () => 'token_naoexiste12345', 'Token do cartão inválido.'],
+    [
+      'older than 60 seconds',
+      async () => {
+        const fresh = str((await cardToken(CARTOES_TESTE.aprovado)).id);
+        await t.api('POST', '/__sim/relogio', { body: { avancarSegundos: 61 } });
+        return fresh;
+      },
+      'Token do cartão expirado. Informe os dados do cartão novamente.',
+    ],
+  ])('refuses a gateway token %s', async (_name, pick, message) => {
+    // A declined card leaves the cart payable, so the same cart is charged again.
+    const { tokenId, token, id } = await payByCard(CARTOES_TESTE.recusado);
+    const r = await t.api('POST', `/api/carrinho/checkout/${id}`, {
+      token,
+      body: cardBody(await pick(tokenId)),
+    });
+    expect(r.status).toBe(422);
+    expect(r.body.mensagenserro).toEqual([message]);
+  });
+
+  it('refuses more instalments than the event allows', async () => {
+    const { r } = await payByCard(CARTOES_TESTE.aprovado, 4);
+    expect(r.status).toBe(422);
+    expect(r.body.errors).toEqual({ parcelas: ['Este evento permite no máximo 3 parcela(s).'] });
+  });
+});
