@@ -12,6 +12,8 @@ export type Simulator = {
   control(path: string, body?: unknown): Promise<unknown>;
   /** GET /__sim/<path>; resolves with the parsed answer. */
   inspect(path: string): Promise<unknown>;
+  /** Any method on /__sim/<path>, e.g. DELETE falha. */
+  call(method: string, path: string, body?: unknown): Promise<unknown>;
   /** Back to the seeded data. Every test starts after one. */
   reset(): Promise<void>;
 };
@@ -29,7 +31,7 @@ type Fixtures = {
   consoleErrors: ConsoleErrors;
 };
 
-async function simRequest(apiOrigin: string, method: 'GET' | 'POST', path: string, body?: unknown) {
+async function simRequest(apiOrigin: string, method: string, path: string, body?: unknown) {
   const url = `${apiOrigin}/__sim/${path.replace(/^\/+/, '')}`;
   const response = await fetch(url, {
     method,
@@ -73,6 +75,7 @@ export const test = base.extend<Fixtures>({
         testerPageUrl: readHarnessEnv('testerPageUrl'),
         control: (path, body) => simRequest(apiOrigin, 'POST', path, body ?? {}),
         inspect: (path) => simRequest(apiOrigin, 'GET', path),
+        call: (method, path, body) => simRequest(apiOrigin, method, path, body),
         reset: async () => {
           await simRequest(apiOrigin, 'POST', 'reset', {});
         },

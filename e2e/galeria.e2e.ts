@@ -7,7 +7,7 @@ import { artifactsDir } from './harnessEnv';
 test('the dev gallery renders without console errors', async ({ page }, testInfo) => {
   test.fixme(true, 'The /dev/galeria page is not wired in yet.');
   await page.goto('/dev/galeria');
-  await expect(page.getByText(/galeria/i).first()).toBeVisible();
+  await expect(page.getByText(/galeria de componentes/i)).toBeVisible();
   // The gallery stands apart from the app: no tab bar.
   await expect(page.getByRole('tab')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
