@@ -32,6 +32,7 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
           testID={testID}
           entering={FadeInUp}
           exiting={FadeOutUp}
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           style={[styles.caixa, { marginTop: insets.top, backgroundColor: fundo }]}

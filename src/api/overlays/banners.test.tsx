@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ResponseErro } from '@/api/overlays/ResponseErro';
+import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
+import { ThemeProvider } from '@/components/theme';
+
+const clearErro = jest.fn();
+const clearSucesso = jest.fn();
+
+function Harness() {
+  const [erro, setErro] = useState('');
+  const [sucesso, setSucesso] = useState('');
+  const botao = (rotulo: string, acao: () => void) => (
+    <Pressable accessibilityRole="button" onPress={acao}>
+      <Text>{rotulo}</Text>
+    </Pressable>
+  );
+  return (
+    <ThemeProvider>
+      <ResponseErro
+        erro={erro}
+        clear={() => {
+          clearErro();
+          setErro('');
+        }}
+      />
+      <ResponseSucesso
+        erro={sucesso}
+        clear={() => {
+          clearSucesso();
+          setSucesso('');
+        }}
+      />
+      {botao('erro A', () => setErro('Falha A'))}
+      {botao('erro B', () => setErro('Falha B'))}
+      {botao('sem erro', () => setErro(''))}
+      {botao('erro em linhas', () => setErro('Obrigatório,Inválido\nJá usado'))}
+      {botao('sucesso', () => setSucesso('Salvo'))}
+    </ThemeProvider>
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  render(<Harness />);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('banner timing', () => {
+  it('leaves 4000 ms after the text was set, even when the same text is set again', () => {
+    press('erro A');
+    expect(shows('Falha A')).toBe(true);
+    advance(3000);
+    press('erro A');
+    advance(999);
+    expect(shows('Falha A')).toBe(true);
+    advance(1);
+    expect(shows('Falha A')).toBe(false);
+    expect(clearErro).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts the wait when the text is replaced', () => {
+    press('erro A');
+    advance(3000);
+    press('erro B');
+    expect(shows('Falha A')).toBe(false);
+    advance(3999);
+    expect(shows('Falha B')).toBe(true);
+    advance(1);
+    expect(shows('Falha B')).toBe(false);
+    expect(clearErro).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the wait when the text is emptied', () => {
+    press('erro A');
+    advance(1000);
+    press('sem erro');
+    expect(shows('Falha A')).toBe(false);
+    advance(10000);
+    expect(clearErro).not.toHaveBeenCalled();
+  });
+
+  it('keeps the two banners independent', () => {
+    press('erro A');
+    advance(2000);
+    press('sucesso');
+    advance(2000);
+    expect(shows('Falha A')).toBe(false);
+    expect(shows('Salvo')).toBe(true);
+    expect(clearSucesso).not.toHaveBeenCalled();
+    advance(2000);
+    expect(shows('Salvo')).toBe(false);
+    expect(clearErro).toHaveBeenCalledTimes(1);
+    expect(clearSucesso).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a multi-line text as one alert', () => {
+    press('erro em linhas');
+    expect(screen.getByRole('alert')).toHaveTextContent('Obrigatório,Inválido\nJá usado');
+  });
+});

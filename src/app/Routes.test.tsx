@@ -1,0 +1,195 @@
+import type * as ReactQueryModule from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import { StrictMode } from 'react';
+import type * as ReactNativeModule from 'react-native';
+
+import { api } from '@/api/client';
+import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import { Routes } from '@/app/Routes';
+import { ThemeProvider } from '@/components/theme';
+import type * as SessionModule from '@/api/session';
+import type * as AuthModule from '@/contexts/AuthProvider';
+import { AuthProvider } from '@/contexts/AuthProvider';
+import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+
+// Stand-ins for the two stacks: a few buttons that send requests the way screens do.
+jest.mock('@/routes', () => {
+  const { useState } = jest.requireActual<typeof ReactModule>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const { useMutation } = jest.requireActual<typeof ReactQueryModule>('@tanstack/react-query');
+  const { resetarSenha } = jest.requireActual<typeof SessionModule>('@/api/session');
+  const { useAuth } = jest.requireActual<typeof AuthModule>('@/contexts/AuthProvider');
+
+  const Botao = ({ rotulo, onPress }: { rotulo: string; onPress: () => void }) => (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{rotulo}</Text>
+    </Pressable>
+  );
+
+  function Pilha({ nome }: { nome: string }) {
+    const { handleSignIn, signOut } = useAuth();
+    const recuperar = useMutation({ mutationFn: resetarSenha });
+    const [toques, setToques] = useState(0);
+    const entrar = (user: string) =>
+      handleSignIn.mutate({ user, password: 'x', versao: 2, dispositivo: 'app' });
+    return (
+      <View>
+        <Text>{nome}</Text>
+        <Text>{`Toques: ${toques}`}</Text>
+        <Botao rotulo="Contar" onPress={() => setToques((n) => n + 1)} />
+        <Botao rotulo="Entrar" onPress={() => entrar('ana@exemplo.com')} />
+        <Botao rotulo="Entrar recusado" onPress={() => entrar('recusado@exemplo.com')} />
+        <Botao rotulo="Sair" onPress={signOut} />
+        <Botao rotulo="Recuperar lento" onPress={() => recuperar.mutate({ email: 'lento' })} />
+        <Botao
+          rotulo="Recuperar expirado"
+          onPress={() => recuperar.mutate({ email: 'expirado' })}
+        />
+        <Botao
+          rotulo="Recuperar inválido"
+          onPress={() => recuperar.mutate({ email: BigInt(1) as unknown as string })}
+        />
+      </View>
+    );
+  }
+
+  return {
+    RouteLogado: () => <Pilha nome="Pilha logada" />,
+    RouteDesLogado: () => <Pilha nome="Pilha deslogada" />,
+  };
+});
+
+const json = JSON.stringify;
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+
+beforeAll(async () => {
+  server = await startLocalServer({
+    '/login': (body) =>
+      JSON.parse(body).user === 'recusado@exemplo.com'
+        ? {
+            status: 400,
+            body: json({ codigoretorno: 401, mensagem: 'Usuário ou senha inválidos' }),
+          }
+        : {
+            status: 200,
+            body: json({
+              api_token: 'tok1',
+              user_id: 1,
+              name: 'Ana',
+              documento: '123.456.789-09',
+              mensagem: 'Usuário Logado com sucesso',
+            }),
+          },
+    '/login/resetar_senha': (body) =>
+      JSON.parse(body).email === 'expirado'
+        ? { status: 401, body: json({ codigoretorno: 401, mensagem: 'Sessão expirada' }) }
+        : { status: 200, body: json({ mensagem: 'E-mail enviado' }), delayMs: 300 },
+  });
+  api.defaults.baseURL = server.url;
+  useNodeHttpAdapter(api);
+});
+afterAll(() => server.close());
+beforeEach(() => keyValueStore.clearAll());
+
+function renderApp() {
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  render(
+    <StrictMode>
+      <ThemeProvider>
+        <QueryClientProvider client={client}>
+          <AuthProvider>
+            <Routes />
+          </AuthProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+function storeSession() {
+  keyValueStore.set(StorageKeys.token, 'tok0');
+  keyValueStore.setJson(StorageKeys.user, { id: 1, nome: 'Ana', documento: '1' });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the gate', () => {
+  it.each([
+    ['a stored session opens the signed-in stack', true, 'Pilha logada'],
+    ['no stored session opens the signed-out stack', false, 'Pilha deslogada'],
+  ])('%s', (_name, stored, shown) => {
+    if (stored) storeSession();
+    renderApp();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('sign-in and sign-out swap the stacks, each starting afresh', async () => {
+    renderApp();
+    press('Contar');
+    press('Entrar');
+    expect(await screen.findByText('Pilha logada')).toBeOnTheScreen();
+    expect(screen.getByText('Toques: 0')).toBeOnTheScreen();
+    press('Sair');
+    expect(screen.getByText('Pilha deslogada')).toBeOnTheScreen();
+  });
+});
+
+describe('forced sign-out on body 401', () => {
+  it('a refused sign-in clears the storage and its banner stays over the new stack', async () => {
+    renderApp();
+    keyValueStore.set(StorageKeys.route, 'Carrinho');
+
+    press('Entrar recusado');
+    expect(await screen.findByText('Usuário ou senha inválidos')).toBeOnTheScreen();
+    expect(keyValueStore.getString(StorageKeys.route)).toBeUndefined();
+    expect(screen.getByText('Pilha deslogada')).toBeOnTheScreen();
+
+    press('Entrar');
+    expect(await screen.findByText('Pilha logada')).toBeOnTheScreen();
+    expect(screen.getByText('Usuário ou senha inválidos')).toBeOnTheScreen();
+  });
+
+  it('signs a signed-in user out and shows the message on the signed-out stack', async () => {
+    storeSession();
+    renderApp();
+
+    press('Recuperar expirado');
+
+    expect(await screen.findByText('Pilha deslogada')).toBeOnTheScreen();
+    expect(screen.getByText('Sessão expirada')).toBeOnTheScreen();
+    expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+  });
+});
+
+describe('the busy overlay', () => {
+  it('takes every touch while a request runs', async () => {
+    renderApp();
+
+    press('Recuperar lento');
+    expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
+    // The overlay hides the screen from assistive technology too, so aim at the label itself.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByText('Contar', hidden));
+    expect(screen.getByText('Toques: 0', hidden)).toBeOnTheScreen();
+
+    expect(await screen.findByText('E-mail enviado')).toBeOnTheScreen();
+    expect(screen.queryByText('Aguarde..')).toBeNull();
+    press('Contar');
+    expect(screen.getByText('Toques: 1')).toBeOnTheScreen();
+  });
+
+  it('goes away when a request fails while being prepared', async () => {
+    renderApp();
+
+    press('Recuperar inválido');
+
+    expect(
+      await screen.findByText('Não foi possível enviar a solicitação. Tente novamente.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
+    press('Contar');
+    expect(screen.getByText('Toques: 1')).toBeOnTheScreen();
+  });
+});
