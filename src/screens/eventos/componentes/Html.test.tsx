@@ -15,7 +15,9 @@ describe('Html', () => {
 
   it('aplica os estilos de h3, h5 e os estilos em linha', () => {
     render(
-      <Html html={'<h3>Título</h3><h5>Sub</h5><p><span style="color: #ff0000">Vermelho</span></p>'} />,
+      <Html
+        html={'<h3>Título</h3><h5>Sub</h5><p><span style="color: #ff0000">Vermelho</span></p>'}
+      />,
     );
     expect(screen.getByText('Título')).toHaveStyle({ fontSize: 18, color: '#1F1F1F' });
     expect(screen.getByText('Sub')).toHaveStyle({ fontSize: 15, color: '#1F1F1F' });

@@ -1,0 +1,50 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { eventosQuery } from '@/api/catalogo';
+import type { EventoResumo } from '@/api/catalogo';
+import { VStack } from '@/components/theme';
+import { useAbrirRota } from '@/routes/useAbrirRota';
+import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogin';
+
+import { Destaque } from './componentes/Destaque';
+import { FraseMarca } from './componentes/FraseMarca';
+import { ListaEventos } from './componentes/ListaEventos';
+import { eventoDestaque } from './destaque';
+
+const SEM_EVENTOS: EventoResumo[] = [];
+
+/** Home screen: the events on sale, the highlighted one on top. */
+export function Eventos() {
+  const abrirRota = useAbrirRota();
+  useRedirecionamentoPosLogin();
+  const { data: resposta, isPending, refetch } = useQuery(eventosQuery());
+
+  const abrirDetalhe = useCallback(
+    (id: EventoResumo['id']) => abrirRota('EventosDetalhe', { id }),
+    [abrirRota],
+  );
+  const atualizar = useCallback(() => void refetch(), [refetch]);
+
+  // The busy overlay covers the first read.
+  if (isPending) return null;
+
+  const eventos = Array.isArray(resposta?.data) ? resposta.data : SEM_EVENTOS;
+  const destaque = eventoDestaque(eventos);
+
+  return (
+    <VStack flex={1} bg="white">
+      <ListaEventos
+        eventos={eventos}
+        onAbrir={abrirDetalhe}
+        onAtualizar={atualizar}
+        cabecalho={
+          <VStack>
+            {destaque ? <Destaque evento={destaque} onVerDetalhes={abrirDetalhe} /> : null}
+            <FraseMarca />
+          </VStack>
+        }
+      />
+    </VStack>
+  );
+}

@@ -1,0 +1,56 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EventoResumo } from '@/api/catalogo';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { palette, VStack } from '@/components/theme';
+
+import { EventoCard } from './EventoCard';
+
+type Props = {
+  eventos: EventoResumo[];
+  cabecalho: ReactElement;
+  onAbrir: (id: EventoResumo['id']) => void;
+  onAtualizar: () => void;
+};
+
+const ESPACO_ENTRE_CARTOES = 20;
+
+function Espaco() {
+  return <VStack height={ESPACO_ENTRE_CARTOES} />;
+}
+
+/** The virtualised list of event cards, with the pull to refresh. */
+export function ListaEventos({ eventos, cabecalho, onAbrir, onAtualizar }: Props) {
+  const insets = useSafeAreaInsets();
+  const renderItem = useCallback(
+    ({ item }: { item: EventoResumo }) => <EventoCard evento={item} onPress={onAbrir} />,
+    [onAbrir],
+  );
+
+  return (
+    <FlashList
+      data={eventos}
+      keyExtractor={(evento) => String(evento.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={cabecalho}
+      ItemSeparatorComponent={Espaco}
+      ListFooterComponent={eventos.length > 0 ? Espaco : null}
+      ListEmptyComponent={<ListEmptyComponent title="Nenhum evento disponível" />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      refreshControl={
+        // Released at once: the busy overlay shows while the read runs.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onAtualizar}
+          colors={[palette.primary]}
+          tintColor={palette.primary}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { palette } from '@/components/theme';
+
+/** The circled left arrow at the top left of the page; it scrolls away with the content. */
+export function BotaoVoltar() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      hitSlop={8}
+      style={{
+        position: 'absolute',
+        left: 16,
+        top: Platform.OS === 'android' ? 10 : top,
+        zIndex: 3,
+      }}
+    >
+      <Icon.ArrowLeftCircle size={34} color={palette.azul} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/Routes';
+import { ThemeProvider } from '@/components/theme';
+import { AuthProvider } from '@/contexts/AuthProvider';
+
+const caches: QueryClient[] = [];
+
+/** Empties the caches of the apps rendered so far, so that no timer outlives the test. */
+export function limpaCaches() {
+  caches.splice(0).forEach((cache) => cache.clear());
+}
+
+/** The app's nesting around `Routes`, with a cache of its own for each test. */
+export function renderApp() {
+  const queryClient = new QueryClient();
+  caches.push(queryClient);
+  const utils = render(
+    <ThemeProvider>
+      <NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <SafeAreaProvider>
+              <Routes />
+            </SafeAreaProvider>
+          </AuthProvider>
+        </QueryClientProvider>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  return { ...utils, queryClient };
+}

@@ -1,0 +1,25 @@
+import { api } from '@/api/client';
+import type { CannedAnswer } from '@/api/responseHandlingTestServer';
+import {
+  startLocalServer,
+  useNodeHttpAdapter as adaptadorHttpDoNode,
+} from '@/api/responseHandlingTestServer';
+
+export type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
+
+/**
+ * A local service answering from a table that tests may change between requests; the app's
+ * client is pointed at it.
+ */
+export async function iniciaServidor(respostas: Record<string, CannedAnswer>) {
+  const servidor = await startLocalServer(respostas);
+  api.defaults.baseURL = servidor.url;
+  adaptadorHttpDoNode(api);
+  return servidor;
+}
+
+export const json = (status: number, corpo: unknown, delayMs?: number): CannedAnswer => ({
+  status,
+  body: JSON.stringify(corpo),
+  delayMs,
+});
