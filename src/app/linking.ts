@@ -66,7 +66,8 @@ export const linking: LinkingOptions<RotasParamList> = {
   prefixes: prefixosDeepLink,
   config: {
     screens: {
-      Home: '',
+      // The first tab keeps the browser's address at "/".
+      Home: { path: '', screens: { EventosTab: '' } },
       PerfilMeuPerfil: 'meu-perfil',
       PerfilAlterarSenha: 'meu-perfil/meu-perfil-senha',
       PerfilMeusEndereco: 'meu-perfil/meu-perfil-endereco',

@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { IconeAba } from './IconeAba';
 import type { NomeIconeAba } from './IconeAba';
 
-/** Both tab bars: no header, no labels, rounded top corners, no top border, content centred. */
+/** Both tab bars: no header, no labels, rounded top corners, no top border, icons centred. */
 export const opcoesAbas: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
@@ -12,8 +12,6 @@ export const opcoesAbas: BottomTabNavigationOptions = {
     borderTopRightRadius: 25,
     borderTopWidth: 0,
     minHeight: 60,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
 };
