@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { API_BASE } from '@/app/config';
 
 /** The one HTTP client of the app; every endpoint path is relative to `API_BASE`. */
-export const api = axios.create({
+export const api = create({
   baseURL: API_BASE,
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
