@@ -5,7 +5,6 @@ import { artifactsDir } from './harnessEnv';
 
 // The component gallery exists only in builds with EXPO_PUBLIC_DEV_GALLERY=true, as the harness makes.
 test('the dev gallery renders without console errors', async ({ page }, testInfo) => {
-  test.fixme(true, 'The /dev/galeria page is not wired in yet.');
   await page.goto('/dev/galeria');
   await expect(page.getByText(/galeria de componentes/i)).toBeVisible();
   // The gallery stands apart from the app: no tab bar.
@@ -13,7 +12,13 @@ test('the dev gallery renders without console errors', async ({ page }, testInfo
   await page.waitForLoadState('networkidle');
 
   // GALLERY SCREENSHOT: kept apart from the per-test screenshots, for reviewing the kit by eye.
+  // The page itself does not scroll (the gallery's scroll view does), so the viewport is made as
+  // tall as the tallest scrolling content before the picture is taken.
+  const contentHeight = await page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: 412, height: Math.min(contentHeight, 16_000) });
   const path = join(artifactsDir, 'galeria.png');
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path });
   await testInfo.attach('galeria', { path, contentType: 'image/png' });
 });
