@@ -57,9 +57,7 @@ export function Routes() {
         <ResponseErro erro={erro} clear={limpaErro} />
         <ResponseSucesso erro={sucesso} clear={limpaSucesso} />
         {/* While busy nothing beneath the overlay can be pressed, on web as well. */}
-        <View style={styles.raiz} pointerEvents={busy ? 'none' : 'auto'}>
-          {stack}
-        </View>
+        <View style={[styles.raiz, busy && styles.bloqueada]}>{stack}</View>
         {busy ? <Loading /> : null}
       </View>
     </AppProvider>
@@ -68,4 +66,5 @@ export function Routes() {
 
 const styles = StyleSheet.create({
   raiz: { flex: 1 },
+  bloqueada: { pointerEvents: 'none' },
 });

@@ -26,7 +26,7 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View pointerEvents="none" style={styles.camada}>
+    <View style={styles.camada}>
       {erro ? (
         <Animated.View
           testID={testID}
@@ -48,6 +48,7 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
 const styles = StyleSheet.create({
   camada: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: Platform.OS === 'android' ? 10 : 0,
     left: 0,
     right: 0,
