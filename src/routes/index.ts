@@ -1,6 +1,7 @@
 export { useAbrirRota } from './useAbrirRota';
 export type { AbrirRota } from './useAbrirRota';
 export { abrirRotaEm } from './abrirRota';
+export { useParametrosRota } from './useParametrosRota';
 export { useRedirecionamentoPosLogin } from './useRedirecionamentoPosLogin';
 export { screens } from './screens';
 export type { NomeTela } from './screens';

@@ -52,7 +52,8 @@ export type RouteLogadoParamList = RotasComunsParamList & {
 
 export type RouteDesLogadoParamList = RotasComunsParamList & {
   Home: NavigatorScreenParams<TabRouteDeslogadoParamList> | undefined;
-  Login: { redirect?: string } | undefined;
+  /** `redirect`: the route or tab to open once signed in (stored under "route"). */
+  Login: { redirect?: NomeRota | NomeAba } | undefined;
   EsqueciSenha: undefined;
   AuthCriarConta: undefined;
   Web: { uri: string };
