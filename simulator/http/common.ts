@@ -46,19 +46,26 @@ export async function createApp(sim: Sim, options: AppOptions): Promise<FastifyI
     }
   });
 
+  // A delayed request is handled at once and its answer held back, as a slow service
+  // that still does the work after the client gave up waiting.
+  const delayed = new WeakMap<object, number>();
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (req.method === 'OPTIONS' || path.startsWith('/__sim')) return;
     const falha = takeFault(sim, path);
     if (!falha) return;
     if (falha.kind === 'delay') {
-      await sleep(falha.delayMs);
+      delayed.set(req, falha.delayMs);
       return;
     }
     if (falha.kind === '500html') {
       return reply.code(500).type('text/html; charset=utf-8').send(SERVER_ERROR_HTML);
     }
     return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
+  });
+  app.addHook('onSend', async (req) => {
+    const ms = delayed.get(req);
+    if (ms !== undefined) await sleep(ms);
   });
 
   app.setErrorHandler((error, _req, reply) => {

@@ -1,0 +1,141 @@
+import { CONTAS, EVENTOS, PONTO_VENDA_ID } from '../seed/constants';
+import { rockDraft, rockHolders } from './fixtures';
+import { str, simulatorForTests } from './harness';
+
+const t = simulatorForTests({ timing: { faultDelayMs: 300 } });
+
+const pixBody = { tipo_pagamento: 'pix' };
+const catalogue = `/api/app/evento?pontoVenda=${PONTO_VENDA_ID}`;
+
+async function pendingPix() {
+  const token = await t.login(CONTAS.ana.email);
+  const created = await t.api('POST', '/api/carrinho', { token, body: rockDraft() });
+  const id = str(created.body.carrinho.id);
+  await t.api('POST', `/api/carrinho/atribui-dono-ingresso/${id}`, { token, body: rockHolders() });
+  await t.api('POST', `/api/carrinho/checkout/${id}`, { token, body: { tipo_pagamento: 'pix' } });
+  return { token, id };
+}
+
+describe('tester controls', () => {
+  it('answers status 500 with an HTML body for the next N requests of a path', async () => {
+    const r = await t.api('POST', '/__sim/falha', {
+      body: { path: '/api/app/evento', kind: '500html', count: 2 },
+    });
+    expect(r.status).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      const failed = await t.api('GET', catalogue);
+      expect(failed.status).toBe(500);
+      expect(failed.headers.get('content-type')).toMatch(/text\/html/);
+      expect(failed.text).toMatch(/<html>/);
+    }
+    expect((await t.api('GET', catalogue)).status).toBe(200);
+  });
+
+  it('answers a malformed JSON body', async () => {
+    await t.api('POST', '/__sim/falha', { body: { path: '/api/app/evento', kind: 'malformed' } });
+    const r = await t.api('GET', catalogue);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toMatch(/application\/json/);
+    expect(() => JSON.parse(r.text)).toThrow();
+  });
+
+  it('delays a request and then answers it normally, matching a path prefix', async () => {
+    await t.api('POST', '/__sim/falha', {
+      body: { path: '/api/app/evento/*', kind: 'delay', delayMs: 250 },
+    });
+    const started = Date.now();
+    const r = await t.api('GET', `/api/app/evento/${EVENTOS.rock}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    expect(r.body.nome).toBe('Rock na Praça');
+  });
+
+  it('handles a delayed request at once, holding back only its answer', async () => {
+    const { token, id } = await pendingPix();
+    await t.api('POST', '/__sim/falha', {
+      body: { path: `/api/carrinho/checkout/${id}`, kind: 'delay', delayMs: 400 },
+    });
+    const slow = t.api('POST', `/api/carrinho/checkout/${id}`, { token, body: pixBody });
+    await new Promise((r) => setTimeout(r, 150));
+    await t.api('POST', `/__sim/pix/${id}/pagar`);
+    const early = await t.api('GET', `/api/carrinho/statuspagamento/${id}`, { token });
+    expect(early.body.carrinho.status).toBe('comprado');
+    expect((await slow).status).toBe(200);
+  });
+
+  it('applies faults on the gateway and the postal-code origins too', async () => {
+    await t.api('POST', '/__sim/falha', { body: { path: '/ws/01001000/json', kind: '500html' } });
+    expect((await t.cep('/ws/01001000/json')).status).toBe(500);
+    expect((await t.cep('/ws/01001000/json')).status).toBe(200);
+  });
+
+  it('refuses an unknown fault kind with errors', async () => {
+    const r = await t.api('POST', '/__sim/falha', {
+      body: { path: '/api/x', kind: 'explode', count: 0 },
+    });
+    expect(r.status).toBe(422);
+    expect(Object.keys(r.body.errors).sort()).toEqual(['count', 'kind']);
+  });
+
+  it('lists open Pix charges with a "Pagar" button that pays them', async () => {
+    const { token, id } = await pendingPix();
+    const page = await fetch(t.sim.testerPageUrl);
+    const html = await page.text();
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(html).toContain(`action="/__sim/pix/${id}/pagar?voltar=1"`);
+    expect(html).toContain('>Pagar</button>');
+
+    const pay = await fetch(`${t.sim.apiOrigin}/__sim/pix/${id}/pagar?voltar=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: '',
+      redirect: 'manual',
+    });
+    expect(pay.status).toBe(303);
+    expect(pay.headers.get('location')).toBe('/__sim/');
+    const status = await t.api('GET', `/api/carrinho/statuspagamento/${id}`, { token });
+    expect(status.body.carrinho.status).toBe('comprado');
+    expect(await (await fetch(t.sim.testerPageUrl)).text()).toContain(
+      'Nenhuma cobrança Pix aberta.',
+    );
+  });
+
+  it('escapes what users typed on the tester page', async () => {
+    const token = await t.login(CONTAS.bruno.email);
+    await t.api('PUT', `/api/usuario/${CONTAS.bruno.id}`, {
+      token,
+      body: { nome: '<script>alert(1)</script>', telefone: '11991234567', sexo: 'masculino' },
+    });
+    const html = await (await fetch(t.sim.testerPageUrl)).text();
+    expect(html).not.toContain('<script>alert(1)</script>');
+    expect(html).toContain('&#60;script&#62;');
+  });
+
+  it('resets everything to the seed', async () => {
+    const { id } = await pendingPix();
+    await t.api('POST', '/__sim/falha', { body: { path: '/api/app/evento', kind: '500html' } });
+    const r = await t.api('POST', '/__sim/reset');
+    expect(r.body).toEqual({ ok: true });
+    expect((await t.api('GET', catalogue)).status).toBe(200);
+    expect((await t.api('POST', `/__sim/pix/${id}/pagar`)).status).toBe(404);
+    await expect(t.login(CONTAS.ana.email)).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('CORS on the service', () => {
+  it.each([
+    ['a local port', 'http://127.0.0.1:8081', true],
+    ['localhost', 'http://localhost:3000', true],
+    ['a foreign site', 'https://evil.example', false],
+  ])('answers a preflight from %s', async (_name, origin, allowed) => {
+    const res = await fetch(`${t.sim.apiOrigin}/api/carrinho`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(res.headers.get('access-control-allow-methods')).toMatch(/DELETE/);
+  });
+});
