@@ -169,10 +169,8 @@ describe('the busy overlay', () => {
 
     press('Recuperar lento');
     expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
-    // The overlay hides the screen from assistive technology too, so aim at the label itself.
-    const hidden = { includeHiddenElements: true };
-    fireEvent.press(screen.getByText('Contar', hidden));
-    expect(screen.getByText('Toques: 0', hidden)).toBeOnTheScreen();
+    press('Contar');
+    expect(screen.getByText('Toques: 0')).toBeOnTheScreen();
 
     expect(await screen.findByText('E-mail enviado')).toBeOnTheScreen();
     expect(screen.queryByText('Aguarde..')).toBeNull();

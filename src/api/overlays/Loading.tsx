@@ -13,7 +13,6 @@ export function Loading() {
       entering={FadeIn}
       exiting={FadeOut}
       onStartShouldSetResponder={takeTouch}
-      accessibilityViewIsModal
       style={styles.fundo}
     >
       <View style={styles.linha}>
