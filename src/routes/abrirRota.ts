@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { abaExisteNaPilha, ehAba } from './rotas';
 import type { ArgumentosAbrirRota, RotaAbrivel } from './types';
 
-/** What `abrirRotaEm` needs of a navigation object (a screen's, or the container's). */
+/** What `abrirRotaEm` needs of a screen's navigation object (`useNavigation()`). */
 export type Navegacao = {
   dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
   getId(): string | undefined;
@@ -36,7 +36,9 @@ export function abrirRotaEm<N extends RotaAbrivel>(
   const pilha = pilhaRaiz(navigation);
 
   if (ehAba(nome)) {
-    if (!abaExisteNaPilha(nome, pilha.getId())) return false;
+    // The container's ref has no `getId`; its tabs are unknown, so it opens none.
+    const idPilha = typeof pilha.getId === 'function' ? pilha.getId() : undefined;
+    if (!abaExisteNaPilha(nome, idPilha)) return false;
     pilha.dispatch(CommonActions.navigate('Home', { screen: nome }, { pop: true }));
     return true;
   }
