@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Routes } from '@/app/Routes';
 import { ThemeProvider } from '@/components/theme';
 import { AuthProvider } from '@/contexts/AuthProvider';
+import type { RotasParamList } from '@/routes/types';
 
 const caches: QueryClient[] = [];
 
@@ -18,9 +19,10 @@ export function limpaCaches() {
 export function renderApp() {
   const queryClient = new QueryClient();
   caches.push(queryClient);
+  const navegacao = createNavigationContainerRef<RotasParamList>();
   const utils = render(
     <ThemeProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navegacao}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
             <SafeAreaProvider>
@@ -31,5 +33,5 @@ export function renderApp() {
       </NavigationContainer>
     </ThemeProvider>,
   );
-  return { ...utils, queryClient };
+  return { ...utils, queryClient, navegacao };
 }

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { screens } from '@/routes/screens';
+import { Eventos } from '@/screens/eventos/Eventos';
+import { limpaCaches, renderApp } from '@/screens/eventos/testes/renderApp';
+import { iniciaServidor, json } from '@/screens/eventos/testes/servidorTeste';
+import type { Servidor } from '@/screens/eventos/testes/servidorTeste';
+import { Ingressos } from '@/screens/ingressos/Ingressos';
+
+import { EsqueciSenha } from './EsqueciSenha';
+import { PLACEHOLDER_EMAIL } from './formularios';
+import { Login } from './Login';
+
+const sessaoOk = json(200, {
+  api_token: 'tok-123',
+  user_id: 'u-1',
+  name: 'Ana',
+  documento: '529.982.247-25',
+  mensagem: 'Usuário Logado com sucesso',
+});
+const senhaErrada = json(400, { mensagem: 'Usuário ou senha inválidos' });
+
+const respostas: Record<string, ReturnType<typeof json>> = {};
+let servidor: Servidor;
+const originais = { ...screens };
+
+beforeAll(async () => {
+  servidor = await iniciaServidor(respostas);
+  Object.assign(screens, { Eventos, Ingressos, Login, EsqueciSenha });
+});
+
+afterAll(async () => {
+  Object.assign(screens, originais);
+  await servidor.close();
+});
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  respostas['/app/evento'] = json(200, { data: [] });
+  respostas['/login'] = sessaoOk;
+  servidor.received.length = 0;
+});
+afterEach(limpaCaches);
+
+/** From the signed-out tickets tab, through "Fazer Login", to the sign-in form. */
+async function abreLoginPelaAbaIngressos() {
+  renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  fireEvent.press(screen.getByLabelText('Ingressos'));
+  expect(await screen.findByText('Você está desconectado')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Fazer Login' }));
+  await screen.findByRole('button', { name: 'ENTRAR' });
+}
+
+function preenche(email: string, senha: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha'), senha);
+}
+
+const pedidosDeLogin = () => servidor.received.filter((p) => p.url === '/login');
+
+describe('regras do formulário de login', () => {
+  it.each`
+    caso                      | email               | senha     | mensagens
+    ${'formulário vazio'}     | ${''}               | ${''}     | ${['Email inválido', 'Mínimo 4 caracteres']}
+    ${'senha de 3 caracteres'} | ${'ana@vorla.com'} | ${'abc'}  | ${['Mínimo 4 caracteres']}
+    ${'e-mail sem arroba'}    | ${'ana.vorla.com'}  | ${'abcd'} | ${['Email inválido']}
+  `('$caso: mostra as mensagens e não envia nada', async ({ email, senha, mensagens }) => {
+    await abreLoginPelaAbaIngressos();
+    preenche(email, senha);
+    fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
+    for (const mensagem of mensagens) expect(await screen.findByText(mensagem)).toBeOnTheScreen();
+    const outra = ['Email inválido', 'Mínimo 4 caracteres'].filter((m) => !mensagens.includes(m));
+    for (const mensagem of outra) expect(screen.queryByText(mensagem)).toBeNull();
+    expect(pedidosDeLogin()).toHaveLength(0);
+  });
+});
+
+describe('entrar a partir da aba de ingressos', () => {
+  it('guarda o destino, entra e meio segundo depois abre a aba de ingressos', async () => {
+    await abreLoginPelaAbaIngressos();
+    preenche('ana@vorla.com.br', 'vorla123');
+    fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
+
+    // The signed-in stack opens on the event list; the tickets tab follows.
+    expect(await screen.findByText('Meus Ingressos')).toBeOnTheScreen();
+    expect(screen.queryByText('Você está desconectado')).toBeNull();
+    await waitFor(() => expect(keyValueStore.getString(StorageKeys.route)).toBeUndefined());
+    expect(pedidosDeLogin()).toHaveLength(1);
+  });
+
+  it('o destino fica guardado quando o login falha, e os valores digitados continuam', async () => {
+    respostas['/login'] = senhaErrada;
+    await abreLoginPelaAbaIngressos();
+    preenche('ana@vorla.com.br', 'errada1');
+    fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
+
+    expect(await screen.findByText('Usuário ou senha inválidos')).toBeOnTheScreen();
+    expect(keyValueStore.getString(StorageKeys.route)).toBe('IngressosTab');
+    expect(screen.getByPlaceholderText(PLACEHOLDER_EMAIL).props.value).toBe('ana@vorla.com.br');
+    expect(screen.getByPlaceholderText('Digite sua senha').props.value).toBe('errada1');
+    expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeOnTheScreen();
+  });
+
+  it('mostra "autenticando..." enquanto o pedido corre', async () => {
+    respostas['/login'] = { ...sessaoOk, delayMs: 400 };
+    await abreLoginPelaAbaIngressos();
+    preenche('ana@vorla.com.br', 'vorla123');
+    fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
+    expect(await screen.findByText('autenticando...')).toBeOnTheScreen();
+    expect(await screen.findByText('Meus Ingressos')).toBeOnTheScreen();
+  });
+});
