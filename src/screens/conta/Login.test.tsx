@@ -62,10 +62,10 @@ const pedidosDeLogin = () => servidor.received.filter((p) => p.url === '/login')
 
 describe('regras do formulário de login', () => {
   it.each`
-    caso                      | email               | senha     | mensagens
-    ${'formulário vazio'}     | ${''}               | ${''}     | ${['Email inválido', 'Mínimo 4 caracteres']}
+    caso                       | email              | senha     | mensagens
+    ${'formulário vazio'}      | ${''}              | ${''}     | ${['Email inválido', 'Mínimo 4 caracteres']}
     ${'senha de 3 caracteres'} | ${'ana@vorla.com'} | ${'abc'}  | ${['Mínimo 4 caracteres']}
-    ${'e-mail sem arroba'}    | ${'ana.vorla.com'}  | ${'abcd'} | ${['Email inválido']}
+    ${'e-mail sem arroba'}     | ${'ana.vorla.com'} | ${'abcd'} | ${['Email inválido']}
   `('$caso: mostra as mensagens e não envia nada', async ({ email, senha, mensagens }) => {
     await abreLoginPelaAbaIngressos();
     preenche(email, senha);

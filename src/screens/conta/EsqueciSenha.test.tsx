@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { keyValueStore } from '@/contexts/keyValueStore';
+import { screens } from '@/routes/screens';
+import { Eventos } from '@/screens/eventos/Eventos';
+import { limpaCaches, renderApp } from '@/screens/eventos/testes/renderApp';
+import { iniciaServidor, json } from '@/screens/eventos/testes/servidorTeste';
+import type { Servidor } from '@/screens/eventos/testes/servidorTeste';
+
+import { EsqueciSenha } from './EsqueciSenha';
+import { PLACEHOLDER_EMAIL } from './formularios';
+
+const MENSAGEM = 'Enviamos a nova senha para o seu e-mail.';
+const respostas: Record<string, ReturnType<typeof json>> = {};
+let servidor: Servidor;
+const originais = { ...screens };
+
+beforeAll(async () => {
+  servidor = await iniciaServidor(respostas);
+  Object.assign(screens, { Eventos, EsqueciSenha });
+});
+
+afterAll(async () => {
+  Object.assign(screens, originais);
+  await servidor.close();
+});
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  respostas['/app/evento'] = json(200, { data: [] });
+  respostas['/login/resetar_senha'] = json(200, { mensagem: MENSAGEM });
+  servidor.received.length = 0;
+});
+afterEach(limpaCaches);
+
+async function abreRecuperacao() {
+  const { navegacao } = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  navegacao.navigate('EsqueciSenha');
+  await screen.findByRole('button', { name: 'RECUPERAR' });
+  return navegacao;
+}
+
+const pedidos = () => servidor.received.filter((p) => p.url === '/login/resetar_senha');
+
+describe('regras do formulário de recuperação', () => {
+  it.each`
+    caso                           | email              | mensagem
+    ${'nada digitado'}             | ${undefined}       | ${'Campo obrigatório'}
+    ${'endereço sem arroba'}       | ${'ana.vorla.com'} | ${'Email inválido'}
+    ${'digitado e depois apagado'} | ${''}              | ${'Email inválido'}
+  `('$caso mostra "$mensagem" e não envia', async ({ email, mensagem }) => {
+    await abreRecuperacao();
+    if (email !== undefined) {
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'a');
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), email);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
+    expect(await screen.findByText(mensagem)).toBeOnTheScreen();
+    expect(pedidos()).toHaveLength(0);
+  });
+});
+
+describe('resposta do serviço', () => {
+  it('com mensagem troca o campo pela mensagem e o botão por VOLTAR, que volta', async () => {
+    const navegacao = await abreRecuperacao();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');
+    fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
+
+    const voltar = await screen.findByRole('button', { name: 'VOLTAR' });
+    // Shown in place of the input and, by the global handling, in the success banner.
+    expect(screen.getAllByText(MENSAGEM)).toHaveLength(2);
+    expect(screen.queryByPlaceholderText(PLACEHOLDER_EMAIL)).toBeNull();
+
+    fireEvent.press(voltar);
+    await screen.findByText('Nenhum evento disponível');
+    expect(navegacao.getCurrentRoute()?.name).toBe('EventosTab');
+  });
+
+  it.each`
+    caso                | resposta
+    ${'sem mensagem'}   | ${json(200, {})}
+    ${'mensagem vazia'} | ${json(200, { mensagem: '' })}
+    ${'falha'}          | ${json(422, { mensagem: 'E-mail não encontrado' })}
+  `('$caso mantém o campo e o botão RECUPERAR', async ({ resposta }) => {
+    respostas['/login/resetar_senha'] = resposta;
+    await abreRecuperacao();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');
+    fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
+    await new Promise((fim) => setTimeout(fim, 200));
+    expect(pedidos()).toHaveLength(1);
+    expect(screen.getByPlaceholderText(PLACEHOLDER_EMAIL).props.value).toBe('ana@vorla.com.br');
+    expect(await screen.findByRole('button', { name: 'RECUPERAR' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
+  });
+});

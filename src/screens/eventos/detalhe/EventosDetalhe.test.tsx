@@ -1,0 +1,83 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore } from '@/contexts/keyValueStore';
+import { screens } from '@/routes/screens';
+import { dataApp } from '@/utils';
+
+import { Eventos } from '../Eventos';
+import { limpaCaches, renderApp } from '../testes/renderApp';
+import { iniciaServidor, json } from '../testes/servidorTeste';
+import type { Servidor } from '../testes/servidorTeste';
+import { EventosDetalhe } from './EventosDetalhe';
+
+const registro = {
+  id: 'ev-1',
+  nome: 'Noite Sertaneja',
+  path_imagem: 'http://127.0.0.1/banner.jpg',
+  url_visualizacao: 'https://vorla.com.br/evento/noite',
+  data_evento: '2030-10-05T20:30:00',
+  nome_local: 'Arena Goiânia',
+  logradouro: 'Av. Central, 100',
+  descricao: '<h3>Atrações</h3><p>Linha um<br>linha dois</p>',
+};
+
+const respostas: Record<string, ReturnType<typeof json>> = {};
+let servidor: Servidor;
+const originais = { ...screens };
+
+beforeAll(async () => {
+  servidor = await iniciaServidor(respostas);
+  Object.assign(screens, { Eventos, EventosDetalhe });
+});
+
+afterAll(async () => {
+  Object.assign(screens, originais);
+  await servidor.close();
+});
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  respostas['/app/evento'] = json(200, { data: [] });
+  respostas['/app/evento/ev-1'] = json(200, registro);
+  respostas['/app/evento/ev-500'] = json(500, { mensagem: 'Evento indisponível' });
+  servidor.received.length = 0;
+});
+afterEach(limpaCaches);
+
+async function abreDetalhe(params: object) {
+  const { navegacao } = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  navegacao.navigate('EventosDetalhe', params as { id: string });
+}
+
+const pedidosDeDetalhe = () => servidor.received.filter((p) => p.url.startsWith('/app/evento/'));
+
+describe('detalhe do evento', () => {
+  it('mostra data, hora, local e a descrição sem quebras de linha', async () => {
+    await abreDetalhe({ id: 'ev-1' });
+    expect(await screen.findByText('sábado, 5 de outubro')).toBeOnTheScreen();
+    expect(screen.getByText('20h')).toBeOnTheScreen();
+    expect(screen.getByText('Av. Central, 100')).toBeOnTheScreen();
+    expect(screen.getByText('Atrações')).toBeOnTheScreen();
+    expect(screen.getByText('Linha umlinha dois')).toBeOnTheScreen();
+    // At rest the fixed header is invisible: only the floating share button can be reached.
+    expect(screen.getAllByRole('button', { name: 'Compartilhar evento' })).toHaveLength(1);
+  });
+
+  it('sem id fica no marcador e não pede nada', async () => {
+    await abreDetalhe({});
+    expect(await screen.findByTestId('detalhe-placeholder')).toBeOnTheScreen();
+    await new Promise((fim) => setTimeout(fim, 200));
+    expect(pedidosDeDetalhe()).toHaveLength(0);
+    expect(screen.getByTestId('detalhe-placeholder')).toBeOnTheScreen();
+  });
+
+  it('uma falha mostra a página com os campos vazios, a data e a hora de agora', async () => {
+    await abreDetalhe({ id: 'ev-500' });
+    const agora = dataApp();
+    expect(await screen.findByText(agora.diaMesAnoTexto())).toBeOnTheScreen();
+    expect(screen.getByText(agora.hora())).toBeOnTheScreen();
+    expect(screen.getByText('Evento indisponível')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('detalhe-placeholder')).toBeNull());
+  });
+});
