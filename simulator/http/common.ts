@@ -72,6 +72,7 @@ export async function createApp(sim: Sim, options: AppOptions): Promise<FastifyI
     if (error instanceof Refusal) return reply.code(error.status).send(error.body);
     if (error instanceof GatewayError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) return reply.code(413).send({ mensagem: 'A requisição é grande demais.' });
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send({ mensagem: 'Requisição inválida.' });
     }
