@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
+import { Login } from '@/screens/conta/Login';
+import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
+import { Eventos } from '@/screens/eventos/Eventos';
+import { Ingressos } from '@/screens/ingressos/Ingressos';
+
 import { criarTelaProvisoria } from './TelaProvisoria';
 import type { NomeRota } from './types';
 
@@ -13,9 +19,9 @@ export type NomeTela = Exclude<NomeRota, 'Home'> | 'Perfil';
  */
 export const screens: Record<NomeTela, ComponentType> = {
   // Both stacks; `Eventos` and `Ingressos` are also the first two tabs, `Perfil` the third.
-  Eventos: criarTelaProvisoria('Eventos'),
-  EventosDetalhe: criarTelaProvisoria('EventosDetalhe'),
-  Ingressos: criarTelaProvisoria('Ingressos'),
+  Eventos,
+  EventosDetalhe,
+  Ingressos,
   IngressosDetalhe: criarTelaProvisoria('IngressosDetalhe'),
   Perfil: criarTelaProvisoria('Perfil'),
 
@@ -41,8 +47,8 @@ export const screens: Record<NomeTela, ComponentType> = {
   PerfilFotoCameraSucesso: criarTelaProvisoria('PerfilFotoCameraSucesso'),
 
   // Signed-out stack.
-  Login: criarTelaProvisoria('Login'),
-  EsqueciSenha: criarTelaProvisoria('EsqueciSenha'),
+  Login,
+  EsqueciSenha,
   AuthCriarConta: criarTelaProvisoria('AuthCriarConta'),
   Web: criarTelaProvisoria('Web'),
 };

@@ -5,7 +5,8 @@ import { ThemeProvider } from '@/components/theme';
 
 import { ButtonShare } from './ButtonShare';
 
-type Fim = { resolve: (v: { action: string }) => void; reject: (e: Error) => void };
+type Resultado = Awaited<ReturnType<typeof Share.share>>;
+type Fim = { resolve: (v: Resultado) => void; reject: (e: Error) => void };
 
 function abreFolha() {
   const fim = {} as Fim;
