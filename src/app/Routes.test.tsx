@@ -1,3 +1,5 @@
+import type * as BottomTabsModule from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import type * as ReactQueryModule from '@tanstack/react-query';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -55,10 +57,24 @@ jest.mock('@/routes', () => {
     );
   }
 
-  return {
-    RouteLogado: () => <Pilha nome="Pilha logada" />,
-    RouteDesLogado: () => <Pilha nome="Pilha deslogada" />,
-  };
+  // Both stacks have the same tab names, as the real ones do.
+  const { createBottomTabNavigator } = jest.requireActual<typeof BottomTabsModule>(
+    '@react-navigation/bottom-tabs',
+  );
+  const Tabs = createBottomTabNavigator();
+  const abas = (nome: string) =>
+    function Abas() {
+      return (
+        <Tabs.Navigator initialRouteName="EventosTab">
+          <Tabs.Screen name="EventosTab">{() => <Pilha nome={nome} />}</Tabs.Screen>
+          <Tabs.Screen name="IngressosTab">
+            {() => <Pilha nome={`${nome}: ingressos`} />}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      );
+    };
+
+  return { RouteLogado: abas('Pilha logada'), RouteDesLogado: abas('Pilha deslogada') };
 });
 
 const json = JSON.stringify;
@@ -98,11 +114,13 @@ function renderApp() {
   render(
     <StrictMode>
       <ThemeProvider>
-        <QueryClientProvider client={client}>
-          <AuthProvider>
-            <Routes />
-          </AuthProvider>
-        </QueryClientProvider>
+        <NavigationContainer>
+          <QueryClientProvider client={client}>
+            <AuthProvider>
+              <Routes />
+            </AuthProvider>
+          </QueryClientProvider>
+        </NavigationContainer>
       </ThemeProvider>
     </StrictMode>,
   );
@@ -125,14 +143,20 @@ describe('the gate', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('sign-in and sign-out swap the stacks, each starting afresh', async () => {
+  it('sign-in and sign-out swap the stacks, each starting afresh on its first tab', async () => {
     renderApp();
+    fireEvent.press(screen.getByRole('button', { name: /IngressosTab/ }));
+    expect(await screen.findByText('Pilha deslogada: ingressos')).toBeOnTheScreen();
     press('Contar');
+
     press('Entrar');
     expect(await screen.findByText('Pilha logada')).toBeOnTheScreen();
     expect(screen.getByText('Toques: 0')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: /IngressosTab/ }));
+    expect(await screen.findByText('Pilha logada: ingressos')).toBeOnTheScreen();
     press('Sair');
-    expect(screen.getByText('Pilha deslogada')).toBeOnTheScreen();
+    expect(await screen.findByText('Pilha deslogada')).toBeOnTheScreen();
   });
 });
 

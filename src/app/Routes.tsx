@@ -45,11 +45,18 @@ export function Routes() {
   const limpaErro = useCallback(() => setErro(''), []);
   const limpaSucesso = useCallback(() => setSucesso(''), []);
 
+  // The container keeps the old stack's state until that stack has unmounted, and a stack
+  // mounted in the same commit would resume it (tab and all). So the swap takes two commits:
+  // the old stack goes, then the layout effect mounts the new one afresh before anything paints.
+  const [pilhaLogada, setPilhaLogada] = useState(logado);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useLayoutEffect(() => setPilhaLogada(logado), [logado]);
+
   // Keyed on `logado`, so a sign-in or sign-out starts the other stack afresh.
-  const stack = useMemo(
-    () => (logado ? <RouteLogado key="logado" /> : <RouteDesLogado key="deslogado" />),
-    [logado],
-  );
+  const stack = useMemo(() => {
+    if (pilhaLogada !== logado) return null;
+    return logado ? <RouteLogado key="logado" /> : <RouteDesLogado key="deslogado" />;
+  }, [logado, pilhaLogada]);
 
   return (
     <AppProvider>
