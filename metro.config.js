@@ -1,0 +1,15 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The bundler inlines `process.env.EXPO_PUBLIC_*` reads when it transforms a file, but their values
+// are not part of its cache key: without this, a build could reuse files transformed under other
+// settings (another service origin, or the development gallery in a release bundle).
+config.cacheVersion = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('&');
+
+module.exports = config;
