@@ -52,9 +52,19 @@ export async function startSimulatorProcess(options: {
       SIM_WEB_ORIGINS: options.webOrigins.join(','),
     },
   });
+  // The last lines it printed, to show when it fails to start.
+  const recent: string[] = [];
+  const remember = (line: string) => {
+    recent.push(line);
+    if (recent.length > 30) recent.shift();
+  };
   child.process.stderr?.setEncoding('utf8');
   child.process.stderr?.on('data', (chunk: string) => {
-    for (const line of chunk.split('\n')) if (line) options.onOutput(line, 'stderr');
+    for (const line of chunk.split('\n')) {
+      if (!line) continue;
+      remember(line);
+      options.onOutput(line, 'stderr');
+    }
   });
 
   const seedLines: string[] = [];
@@ -64,6 +74,7 @@ export async function startSimulatorProcess(options: {
       what: `Simulator (${main})`,
       timeoutMs: 30_000,
       onLine: (line) => {
+        remember(line);
         options.onOutput(line, 'stdout');
         if (line.includes(READY)) readyFound = true;
         if (!readyFound) seedLines.push(line);
@@ -72,7 +83,8 @@ export async function startSimulatorProcess(options: {
     return { ...origins, seedSummary: seedLines.join('\n').trim(), child };
   } catch (error) {
     await child.stop();
-    throw error;
+    const output = recent.length > 0 ? `\n--- its last output ---\n${recent.join('\n')}` : '';
+    throw new Error(`${(error as Error).message}${output}`);
   }
 }
 
