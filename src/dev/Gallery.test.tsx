@@ -13,6 +13,7 @@ describe('development gallery', () => {
     expect(await screen.findByText(GALLERY_TITLE)).toBeOnTheScreen();
     for (const name of ICON_NAMES) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('Nada encontrado!')).toBeOnTheScreen();
+    expect(screen.getByText('E-mail inválido')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Esqueci minha senha' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Devolver ingresso'));

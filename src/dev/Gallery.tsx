@@ -4,6 +4,7 @@ import { ThemedText, VStack } from '@/components/theme';
 import { ButtonsShowcase } from './ButtonsShowcase';
 import { CardsShowcase } from './CardsShowcase';
 import { IconsShowcase } from './IconsShowcase';
+import { InputsShowcase } from './InputsShowcase';
 import { ModalsShowcase } from './ModalsShowcase';
 import { ScaffoldShowcase } from './ScaffoldShowcase';
 
@@ -20,6 +21,7 @@ export function Gallery() {
         <ButtonsShowcase />
         <CardsShowcase />
         <ScaffoldShowcase />
+        <InputsShowcase />
         <ModalsShowcase />
         <IconsShowcase />
       </Layout.Scroll>
