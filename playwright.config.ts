@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
+import { artifactsDir } from './e2e/harnessEnv';
 import { chromiumArgs, findChromium } from './scripts/lib/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e-artifacts/results',
+  outputDir: `${artifactsDir}/results`,
   globalSetup: './e2e/globalSetup.ts',
   // One simulator serves the whole run and is reset before each test, so tests run one at a time.
   workers: 1,

@@ -4,24 +4,42 @@ import {
   mkdirSync,
   mkdtempSync,
   openSync,
+  readdirSync,
   readFileSync,
   rmSync,
+  symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { expoExport } from '../scripts/lib/expoExport';
 import { appSettingsEnv, startSimulatorProcess } from '../scripts/lib/simulator';
 import { serveSpa } from '../scripts/lib/staticServer';
 
-import { artifactsDir, harnessEnv } from './harnessEnv';
+import { artifactsDir, artifactsRoot, harnessEnv } from './harnessEnv';
+
+const KEPT_RUNS = 5;
+
+/** Points e2e-artifacts/latest at this run and drops all but the newest runs' folders. */
+function prepareArtifacts(): void {
+  mkdirSync(artifactsDir, { recursive: true });
+  const latest = join(artifactsRoot, 'latest');
+  rmSync(latest, { force: true });
+  symlinkSync(basename(artifactsDir), latest);
+  const runs = readdirSync(artifactsRoot)
+    .filter((name) => name.startsWith('run-'))
+    .sort();
+  for (const old of runs.slice(0, -KEPT_RUNS)) {
+    rmSync(join(artifactsRoot, old), { recursive: true, force: true });
+  }
+}
 
 /*
  * One run: a fresh simulator on free ports, a web export whose settings point at it (with the
  * dev gallery), served on a free port. Workers read the addresses from the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  mkdirSync(artifactsDir, { recursive: true });
+  prepareArtifacts();
   const simLog = createWriteStream(join(artifactsDir, 'simulator.log'));
   const workDir = mkdtempSync(join(tmpdir(), 'vorla-e2e-'));
   const buildDir = join(workDir, 'web');

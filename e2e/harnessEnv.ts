@@ -2,8 +2,17 @@ import { join } from 'node:path';
 
 import { repoRoot } from '../scripts/lib/processes';
 
-/** Where the browser tests keep screenshots, traces and logs (git-ignored). */
-export const artifactsDir = join(repoRoot, 'e2e-artifacts');
+/** Git-ignored home of every run's screenshots, traces and logs; `latest` points at the newest run. */
+export const artifactsRoot = join(repoRoot, 'e2e-artifacts');
+
+// Set when the runner loads the config, and inherited by its workers: one value per run.
+process.env.E2E_RUN_ID ??= `${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`;
+
+/**
+ * This run's own folder, so that runs started side by side in one working tree (each with its
+ * own simulator and build) do not clear each other's files.
+ */
+export const artifactsDir = join(artifactsRoot, `run-${process.env.E2E_RUN_ID}`);
 
 /** Environment variables through which the global setup hands the addresses to the workers. */
 export const harnessEnv = {
