@@ -11,7 +11,7 @@ let Root: ComponentType = App;
 if (
   Platform.OS === 'web' &&
   (__DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === 'true') &&
-  window.location.pathname === '/dev/galeria'
+  window.location.pathname.replace(/\/+$/, '') === '/dev/galeria'
 ) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Root = require('./src/dev/GalleryRoot').default;
