@@ -7,18 +7,53 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
+  utimesSync,
 } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { expoExport } from '../scripts/lib/expoExport';
-import { appSettingsEnv, startSimulatorProcess } from '../scripts/lib/simulator';
+import { preferredOrAny } from '../scripts/lib/ports';
+import { repoRoot } from '../scripts/lib/processes';
+import {
+  appSettingsEnv,
+  startSimulatorProcess,
+  type RunningSimulator,
+} from '../scripts/lib/simulator';
 import { serveSpa } from '../scripts/lib/staticServer';
 
 import { artifactsDir, artifactsRoot, harnessEnv } from './harnessEnv';
 
 const KEPT_RUNS = 5;
+const KEPT_CACHES = 3;
+
+/*
+ * The usual ports of a run. Used when free, so that one run after another builds with the same
+ * settings and finds its Metro cache warm; when taken (a run beside it), free ports are used.
+ */
+const PORTS = { api: 4110, gateway: 4120, cep: 4130, web: 4180 };
+
+/*
+ * Metro's transform cache ignores EXPO_PUBLIC_* values, which are inlined into the bundle: a
+ * cache shared by builds of different settings hands out stale origins. So each set of settings
+ * has a cache of its own (Metro keeps it under TMPDIR), and only the newest few are kept.
+ */
+function metroCacheFor(settings: Record<string, string>): string {
+  const root = join(repoRoot, 'node_modules', '.cache', 'vorla-e2e-metro');
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const dir = join(root, key);
+  mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  const byAge = readdirSync(root)
+    .map((name) => ({ path: join(root, name), mtime: statSync(join(root, name)).mtimeMs }))
+    .sort((a, b) => b.mtime - a.mtime);
+  for (const old of byAge.slice(KEPT_CACHES)) rmSync(old.path, { recursive: true, force: true });
+  return dir;
+}
 
 /** Points e2e-artifacts/latest at this run and drops all but the newest runs' folders. */
 function prepareArtifacts(): void {
@@ -41,13 +76,9 @@ function prepareArtifacts(): void {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   prepareArtifacts();
   const simLog = createWriteStream(join(artifactsDir, 'simulator.log'));
-  const workDir = mkdtempSync(join(tmpdir(), 'vorla-e2e-'));
-  const buildDir = join(workDir, 'web');
-  const metroTmp = join(workDir, 'tmp');
-  mkdirSync(buildDir);
-  mkdirSync(metroTmp);
+  const buildDir = mkdtempSync(join(tmpdir(), 'vorla-e2e-web-'));
   const cleanups: (() => Promise<void> | void)[] = [
-    () => rmSync(workDir, { recursive: true, force: true }),
+    () => rmSync(buildDir, { recursive: true, force: true }),
     () => new Promise<void>((done) => simLog.end(done)),
   ];
   const teardown = async () => {
@@ -56,35 +87,34 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   try {
     // The server comes first so that its port is known when the bundle is built.
-    const web = await serveSpa(buildDir);
+    const web = await serveSpa(buildDir, await preferredOrAny(PORTS.web)).catch(() =>
+      serveSpa(buildDir),
+    );
     cleanups.push(() => web.close());
 
-    const sim = await startSimulatorProcess({
-      apiPort: 0,
-      gatewayPort: 0,
-      cepPort: 0,
-      webOrigins: [web.url],
-      onOutput: (line) => simLog.write(`${line}\n`),
-    });
+    const startSim = async (preferred: boolean): Promise<RunningSimulator> =>
+      startSimulatorProcess({
+        apiPort: preferred ? await preferredOrAny(PORTS.api) : 0,
+        gatewayPort: preferred ? await preferredOrAny(PORTS.gateway) : 0,
+        cepPort: preferred ? await preferredOrAny(PORTS.cep) : 0,
+        webOrigins: [web.url],
+        onOutput: (line) => simLog.write(`${line}\n`),
+      });
+    // A usual port can be taken between the check and the simulator's start.
+    const sim = await startSim(true).catch(() => startSim(false));
     cleanups.push(() => sim.child.stop());
+    const settings = { ...appSettingsEnv(sim, web.url), EXPO_PUBLIC_DEV_GALLERY: 'true' };
 
     const exportLog = join(artifactsDir, 'web-export.log');
     const logFd = openSync(exportLog, 'w');
     const started = Date.now();
     process.stdout.write('Building the web export for the browser tests...\n');
     try {
-      await expoExport(
-        'web',
-        buildDir,
-        {
-          ...appSettingsEnv(sim, web.url),
-          EXPO_PUBLIC_DEV_GALLERY: 'true',
-          // Metro's transform cache ignores EXPO_PUBLIC_* values, and these change every run
-          // (free ports): a cache of the run's own keeps stale origins out of the bundle.
-          TMPDIR: metroTmp,
-        },
-        ['ignore', logFd, logFd],
-      );
+      await expoExport('web', buildDir, { ...settings, TMPDIR: metroCacheFor(settings) }, [
+        'ignore',
+        logFd,
+        logFd,
+      ]);
     } catch (error) {
       const tail = readFileSync(exportLog, 'utf8').split('\n').slice(-40).join('\n');
       throw new Error(`${(error as Error).message}\n--- last lines of ${exportLog} ---\n${tail}`);

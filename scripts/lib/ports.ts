@@ -24,3 +24,8 @@ export async function freePort(): Promise<number> {
 export async function isPortFree(port: number): Promise<boolean> {
   return (await listenOn(port)) === port;
 }
+
+/** `preferred` when nothing listens on it, else 0 (a free port chosen when binding). */
+export async function preferredOrAny(preferred: number): Promise<number> {
+  return (await isPortFree(preferred)) ? preferred : 0;
+}
