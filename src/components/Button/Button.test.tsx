@@ -33,7 +33,9 @@ describe('Button while loading', () => {
     expect(screen.queryByTestId(iconTestId('Ticket'))).toBeNull();
     expect(screen.queryByTestId(iconTestId('ArrowRight'))).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    expect(button).toBeBusy();
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -98,7 +98,8 @@ export function Button({
       style={{ opacity: disabled ? 0.7 : 1 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (isText ? textOf(children) : undefined)}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       testID={testID}
     >
       <ButtonBox variant={variant} paddingHorizontal="xl" paddingVertical="sm" {...spacing}>

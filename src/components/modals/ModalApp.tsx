@@ -45,7 +45,8 @@ export function ModalApp({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: !!disabled, expanded: visivel }}
+          aria-disabled={!!disabled}
+          aria-expanded={visivel}
         >
           {handleOpen}
         </TouchableOpacity>
