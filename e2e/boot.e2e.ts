@@ -10,6 +10,7 @@ test('the app boots signed out on the events tab and reads the catalogue from th
     { timeout: 15_000 },
   );
   await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
 
   const eventos = page.getByRole('tab', { name: /eventos/i });
   await expect(eventos).toHaveAttribute('aria-selected', 'true');
