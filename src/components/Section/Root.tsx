@@ -56,6 +56,7 @@ export function Root({
           onPress={() => setAberto(true)}
           accessibilityRole="button"
           accessibilityState={{ expanded: false }}
+          aria-expanded={false}
         >
           {painel(titulo)}
           <DiamontDown />
@@ -72,6 +73,7 @@ export function Root({
             onPress={() => setAberto(false)}
             accessibilityRole="button"
             accessibilityState={{ expanded: true }}
+            aria-expanded
             style={{ flexDirection: 'row' }}
           >
             {titulo}
