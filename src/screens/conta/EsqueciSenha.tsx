@@ -69,6 +69,7 @@ export function EsqueciSenha() {
             <VStack width={larguraColuna(width)} alignSelf="center" px="md">
               <InputText
                 label="E-mail"
+                accessibilityLabel="E-mail"
                 name="email"
                 control={control}
                 error={errors.email?.message}

@@ -97,8 +97,7 @@ export function DetalheCarregado({ evento }: Props) {
       <Animated.View
         style={[styles.cabecalho, estiloCabecalho]}
         pointerEvents={cabecalhoAtivo ? 'auto' : 'none'}
-        accessibilityElementsHidden={!cabecalhoAtivo}
-        importantForAccessibility={cabecalhoAtivo ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!cabecalhoAtivo}
         testID="detalhe-cabecalho"
       >
         <Layout.Header title={evento.nome} rigth={<ButtonShare url={evento.url_visualizacao} />} />

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+import { artifactsDir } from './harnessEnv';
+
+const EMAIL = 'ana@vorla.com.br';
+const SENHA = 'vorla123';
+
+/** A screenshot once the busy overlay has gone and the banners have finished entering. */
+async function foto(page: Page, nome: string) {
+  await expect(page.getByText('Aguarde..')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(artifactsDir, 'login', `${nome}.png`) });
+}
+
+const aba = (page: Page, nome: RegExp) => page.getByRole('tab', { name: nome });
+
+/** What a user does by leaving the app and coming back: the cache reads its keys again. */
+async function voltaAoApp(page: Page) {
+  await page.evaluate(() => {
+    const define = (estado: string) =>
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+    define('hidden');
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    define('visible');
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+  });
+}
+
+test('um visitante entra pela aba de ingressos, a sessão volta após recarregar e cai quando expira', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: .* 401/);
+  await page.goto('/');
+  await aba(page, /ingressos/i).click();
+  await expect(page.getByText('Você está desconectado')).toBeVisible();
+  await expect(page.getByText('Faça o login, para acessar todas as novidades')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await foto(page, '1-desconectado');
+
+  await page.getByRole('button', { name: 'Fazer Login' }).click();
+  const email = page.getByLabel('E-mail', { exact: true });
+  const senha = page.getByLabel('Senha', { exact: true });
+  await email.fill(EMAIL);
+  await senha.fill('senha-errada');
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+
+  // The service's message in the error banner; the typed values stay.
+  await expect(page.getByText('E-mail ou senha incorretos.')).toBeVisible();
+  await expect(email).toHaveValue(EMAIL);
+  await expect(senha).toHaveValue('senha-errada');
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await foto(page, '2-senha-errada');
+
+  await senha.fill(SENHA);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+
+  // The signed-in stack opens on the event list; the tickets tab is selected half a second later.
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  const inicio = Date.now();
+  await expect(aba(page, /ingressos/i)).toHaveAttribute('aria-selected', 'true');
+  expect(Date.now() - inicio).toBeGreaterThanOrEqual(250);
+  await foto(page, '3-logado-ingressos');
+
+  // The stored session is restored on reload.
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(aba(page, /eventos/i)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '@Ver detalhes do evento' })).toBeVisible();
+
+  // Once the service has ended the session, the next read of the list signs the user out.
+  await sim.control('sessao/expirar', { email: EMAIL });
+  await voltaAoApp(page);
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByText('Sua sessão expirou. Faça login novamente.')).toBeVisible();
+  await foto(page, '4-sessao-expirada');
+});
