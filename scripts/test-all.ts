@@ -37,7 +37,7 @@ const steps: Step[] = [
   },
   {
     name: 'Lint (eslint .)',
-    run: async () => ({ ok: (await run(bin('eslint'), ['.'])) === 0 }),
+    run: async () => ({ ok: (await run('npm', ['run', '--silent', 'lint'])) === 0 }),
   },
   {
     name: 'Unit tests (jest, all projects)',
