@@ -33,7 +33,7 @@ function readJson<T>(path: string): T | undefined {
 const steps: Step[] = [
   {
     name: 'Type check (tsc --noEmit)',
-    run: async () => ({ ok: (await run(bin('tsc'), ['--noEmit'])) === 0 }),
+    run: async () => ({ ok: (await run('npm', ['run', '--silent', 'typecheck'])) === 0 }),
   },
   {
     name: 'Lint (eslint .)',
