@@ -1,4 +1,5 @@
 import { api } from '@/api/client';
+import type { EventosResposta } from '@/api/catalogo';
 import {
   fetchEventoAtleticas,
   fetchEventoDetalhe,
@@ -8,6 +9,8 @@ import {
 import type { CannedAnswer } from '@/api/responseHandlingTestServer';
 import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
 import { vendaAplicativo } from '@/app/config';
+
+import { EVENTOS, startSimulator } from '../../simulator';
 
 type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -95,4 +98,42 @@ describe('leituras que absorvem a falha', () => {
     expect([...atleticas]).toEqual([]);
     expect(atleticas.erro).toMatch(/timeout/i);
   }, 10000);
+});
+
+describe('contra o simulador', () => {
+  let simulador: Awaited<ReturnType<typeof startSimulator>>;
+
+  beforeAll(async () => {
+    simulador = await startSimulator({ apiPort: 0, gatewayPort: 0, cepPort: 0 });
+    api.defaults.baseURL = `${simulador.apiOrigin}/api`;
+  });
+
+  afterAll(async () => {
+    api.defaults.baseURL = servidor.url;
+    await simulador.close();
+  });
+
+  it('lê o catálogo, o detalhe, os setores e as atléticas do ponto de venda', async () => {
+    const { data } = (await fetchEventos()) as EventosResposta;
+    expect(data.length).toBeGreaterThan(0);
+    const sertanejo = data.find((e) => e.id === EVENTOS.sertanejo);
+    expect(sertanejo).toMatchObject({ nome: 'Noite Sertaneja', destaque: true });
+
+    const detalhe = await fetchEventoDetalhe(EVENTOS.sertanejo);
+    expect(detalhe).toMatchObject({ id: EVENTOS.sertanejo, nome_local: expect.any(String) });
+    expect(typeof detalhe.descricao).toBe('string');
+
+    const setores = await fetchIngressoDisponivel(vendaAplicativo, EVENTOS.sertanejo);
+    expect(setores.length).toBeGreaterThan(0);
+    expect(setores[0].ingressos.length).toBeGreaterThan(0);
+
+    const atleticas = await fetchEventoAtleticas(EVENTOS.sertanejo);
+    expect(atleticas.map((a) => a.slug)).toContain('atletica-medicina-ufg');
+  });
+
+  it('um evento que não existe vira o valor de falha', async () => {
+    await expect(fetchEventoDetalhe('nao-existe')).resolves.toEqual({
+      erro: 'Request failed with status code 404',
+    });
+  });
 });
