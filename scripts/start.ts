@@ -14,18 +14,21 @@ async function pickPort(preferred: number, what: string): Promise<number> {
   return port;
 }
 
-async function waitForHttp(url: string, timeoutMs: number): Promise<boolean> {
+/** The first of `urls` that answers, or undefined after `timeoutMs`. */
+async function waitForHttp(urls: string[], timeoutMs: number): Promise<string | undefined> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return true;
-    } catch {
-      // Not listening yet.
+    for (const url of urls) {
+      try {
+        const response = await fetch(url);
+        if (response.status < 500) return url;
+      } catch {
+        // Not listening yet.
+      }
     }
     await new Promise((r) => setTimeout(r, 500));
   }
-  return false;
+  return undefined;
 }
 
 async function main(): Promise<void> {
@@ -82,7 +85,10 @@ async function main(): Promise<void> {
     process.exit(code === 0 ? 1 : code);
   });
 
-  if (!(await waitForHttp(webOrigin, 120_000))) {
+  // Expo binds to "localhost", which some machines resolve to ::1 rather than 127.0.0.1.
+  const localhostOrigin = `http://localhost:${webPort}`;
+  const appUrl = await waitForHttp([webOrigin, localhostOrigin], 120_000);
+  if (!appUrl) {
     console.error(`!! The Expo dev server did not answer on ${webOrigin} within 2 minutes.`);
   }
 
@@ -91,7 +97,7 @@ async function main(): Promise<void> {
     [
       '',
       rule,
-      `App (web):      ${webOrigin}`,
+      `App (web):      ${appUrl ?? webOrigin}`,
       `Simulator API:  ${sim.apiOrigin}`,
       `Card gateway:   ${sim.gatewayOrigin}`,
       `Postal codes:   ${sim.cepOrigin}`,
