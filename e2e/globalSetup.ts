@@ -37,9 +37,9 @@ const KEPT_CACHES = 3;
 const PORTS = { api: 4110, gateway: 4120, cep: 4130, web: 4180 };
 
 /*
- * Metro's transform cache ignores EXPO_PUBLIC_* values, which are inlined into the bundle: a
- * cache shared by builds of different settings hands out stale origins. So each set of settings
- * has a cache of its own (Metro keeps it under TMPDIR), and only the newest few are kept.
+ * A Metro cache (kept under TMPDIR) for each set of settings: the settings are part of Metro's
+ * cache key, so builds of other settings (other ports, no gallery) would only push these files
+ * out of a shared cache. Only the newest few are kept.
  */
 function metroCacheFor(settings: Record<string, string>): string {
   const root = join(repoRoot, 'node_modules', '.cache', 'vorla-e2e-metro');
