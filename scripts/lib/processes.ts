@@ -40,13 +40,13 @@ const liveChildren = new Set<Child>();
 
 export function spawnGroup(command: string, args: string[], options: SpawnOptions = {}): Child {
   const child = spawn(command, args, { cwd: repoRoot, ...options, detached: true });
-  const pid = child.pid;
-  if (pid === undefined) throw new Error(`Could not start ${command}`);
-  liveGroups.add(pid);
   const exited = new Promise<number>((resolve) => {
     child.on('exit', (code) => resolve(code ?? 1));
     child.on('error', () => resolve(127));
   });
+  const pid = child.pid;
+  if (pid === undefined) throw new Error(`Could not start ${command}`);
+  liveGroups.add(pid);
   const handle: Child = {
     process: child,
     exited,
