@@ -59,8 +59,12 @@ function metroCacheFor(settings: Record<string, string>): string {
 function prepareArtifacts(): void {
   mkdirSync(artifactsDir, { recursive: true });
   const latest = join(artifactsRoot, 'latest');
-  rmSync(latest, { force: true });
-  symlinkSync(basename(artifactsDir), latest);
+  try {
+    rmSync(latest, { force: true });
+    symlinkSync(basename(artifactsDir), latest);
+  } catch {
+    // A run started at the same moment placed its own link.
+  }
   const runs = readdirSync(artifactsRoot)
     .filter((name) => name.startsWith('run-'))
     .sort();
