@@ -19,7 +19,10 @@ async function medidas(page: Page) {
   });
 }
 
-test('um visitante vê o destaque e a lista, abre um evento, rola e volta', async ({ page }) => {
+test('um visitante vê o destaque e a lista, abre um evento, rola e volta', async ({
+  page,
+  sim,
+}) => {
   await page.goto('/');
 
   // The highlight card of the seeded highlighted event, and the list below the brand sentence.
@@ -50,6 +53,16 @@ test('um visitante vê o destaque e a lista, abre um evento, rola e volta', asyn
   await expect.poll(async () => (await medidas(page)).altura).toBeCloseTo(180, 0);
   await expect.poll(async () => (await medidas(page)).opacidade).toBe(1);
   await foto(page, '3-detalhe-rolado');
+
+  // The header's share button, reachable now. This browser has no share sheet: the address is
+  // copied instead, with a short notice.
+  await expect(compartilhar).toHaveCount(1);
+  await compartilhar.click();
+  await expect(page.getByText('Link copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${sim.apiOrigin}/evento/rock-na-praca`,
+  );
+  await expect(page.getByText('Link copiado')).toHaveCount(0);
 
   // The header, visible now, goes back.
   await page.getByRole('button', { name: /^Voltar, Rock na Praça/ }).click();

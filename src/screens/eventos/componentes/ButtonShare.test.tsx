@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme';
 
@@ -45,5 +46,30 @@ describe('ButtonShare', () => {
     expect(screen.queryByTestId('compartilhar-carregando')).toBeNull();
     expect(screen.getByTestId('icon-Share')).toBeOnTheScreen();
     expect(screen.queryByText('Link copiado')).toBeNull();
+  });
+});
+
+describe('ButtonShare num navegador sem folha de compartilhamento', () => {
+  it('copia o endereço e avisa por alguns segundos', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const copia = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const folha = jest.spyOn(Share, 'share');
+    render(
+      <ThemeProvider>
+        <ButtonShare url="https://vorla.com.br/evento/x" />
+      </ThemeProvider>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Compartilhar evento' }));
+    });
+    expect(copia).toHaveBeenCalledWith('https://vorla.com.br/evento/x');
+    expect(folha).not.toHaveBeenCalled();
+    expect(screen.getByText('Link copiado')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-Share')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('Link copiado')).toBeNull();
+    jest.useRealTimers();
   });
 });

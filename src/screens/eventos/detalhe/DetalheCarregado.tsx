@@ -35,16 +35,23 @@ export function DetalheCarregado({ evento }: Props) {
   const insets = useSafeAreaInsets();
   const y = useSharedValue(0);
   const [cabecalhoAtivo, setCabecalhoAtivo] = useState(false);
+  const [flutuanteAtivo, setFlutuanteAtivo] = useState(true);
 
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
   });
 
-  // The invisible header must not take touches meant for the page beneath it.
+  // What has faded out completely takes no touches and is hidden from screen readers.
   useAnimatedReaction(
     () => opacidadeCabecalho(y.value) > 0,
     (ativo, anterior) => {
       if (ativo !== anterior) scheduleOnRN(setCabecalhoAtivo, ativo);
+    },
+  );
+  useAnimatedReaction(
+    () => opacidadeCompartilhar(y.value) > 0,
+    (ativo, anterior) => {
+      if (ativo !== anterior) scheduleOnRN(setFlutuanteAtivo, ativo);
     },
   );
 
@@ -81,7 +88,11 @@ export function DetalheCarregado({ evento }: Props) {
         <BotaoVoltar />
         <InformacoesEvento evento={evento} />
         <View style={{ height: insets.bottom + ESPACO_BOTAO_COMPRAR }} />
-        <Animated.View style={[styles.compartilhar, estiloCompartilhar]}>
+        <Animated.View
+          style={[styles.compartilhar, estiloCompartilhar]}
+          pointerEvents={flutuanteAtivo ? 'auto' : 'none'}
+          aria-hidden={!flutuanteAtivo}
+        >
           <Circle
             variant="shadow"
             width={52}
