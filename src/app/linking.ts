@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 
 import { WebOrigin } from '@/app/config';
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { sessaoGuardada } from '@/contexts/sessaoGuardada';
 import type { NomeRota, RotasParamList } from '@/routes';
 
 /** The container's ref; lets deep links see which stack the gate is showing. */
@@ -28,13 +28,6 @@ function rotaDoCaminho(path: string): RotaDeepLink | undefined {
   return rotasPorCaminho.get(normalizado);
 }
 
-/** The session as the session store restores it: a token and a stored user record. */
-function haSessaoGuardada(): boolean {
-  const token = keyValueStore.getString(StorageKeys.token);
-  const usuario = keyValueStore.getJson<unknown>(StorageKeys.user);
-  return !!token && typeof usuario === 'object' && usuario !== null && !Array.isArray(usuario);
-}
-
 /**
  * Whether the stack on screen has the route. Before the container is ready (a link that starts
  * the app) the stack is not mounted yet; the stored session tells which one the gate will show.
@@ -42,7 +35,7 @@ function haSessaoGuardada(): boolean {
 function pilhaAtualTem(rota: RotaDeepLink): boolean {
   const estado = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (estado != null) return estado.routeNames.includes(rota);
-  return rota === 'Home' || haSessaoGuardada();
+  return rota === 'Home' || sessaoGuardada() !== undefined;
 }
 
 type EstadoLink = PartialState<NavigationState>;

@@ -9,14 +9,12 @@ import { mensagensDoCliente } from '@/api/responseHandlingMessages';
 import { login } from '@/api/session';
 import type { LoginResposta, LoginValores } from '@/api/session';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+import { sessaoGuardada } from '@/contexts/sessaoGuardada';
+import type { SessionUser, StoredSession } from '@/contexts/sessaoGuardada';
 
-/** The signed-in user: `id`, `nome` and `documento` as the service gave them, plus merged fields. */
-export type SessionUser = {
-  id?: string | number;
-  nome?: string;
-  documento?: string;
-  [campo: string]: unknown;
-};
+export type { SessionUser } from '@/contexts/sessaoGuardada';
+/** The session store's handle on the shared storage. */
+export { usuarioStorage } from '@/contexts/keyValueStore';
 
 export type AuthValue = {
   handleSignIn: UseMutationResult<LoginResposta, Error, LoginValores>;
@@ -28,31 +26,27 @@ export type AuthValue = {
   updateUsuario: (campos: Partial<SessionUser>) => void;
 };
 
-type Session = { token: string; user: SessionUser };
+type Session = StoredSession;
 
 const signedOut: Session = { token: '', user: {} };
 
-function isRecord(value: unknown): value is SessionUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the stored session and puts its header on the client; incomplete sessions are ignored. */
 function restoreSession(): Session {
-  const token = keyValueStore.getString(StorageKeys.token);
-  const user = keyValueStore.getJson<unknown>(StorageKeys.user);
-  if (token && isRecord(user)) {
-    setSessionToken(token);
-    return { token, user };
-  }
-  setSessionToken(null);
-  return signedOut;
+  const stored = sessaoGuardada();
+  setSessionToken(stored?.token ?? null);
+  return stored ?? signedOut;
 }
 
 /** A sign-in answer without a token cannot open a session: it fails with a banner instead. */
 function checkLoginBody(
   body: LoginResposta,
 ): asserts body is LoginResposta & { api_token: string } {
-  if (!isRecord(body) || typeof body.api_token !== 'string' || body.api_token === '') {
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    typeof body.api_token !== 'string' ||
+    body.api_token === ''
+  ) {
     mostraErro(mensagensDoCliente.respostaInvalida);
     throw new Error(mensagensDoCliente.respostaInvalida);
   }

@@ -1,0 +1,25 @@
+import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+
+/** The signed-in user: `id`, `nome` and `documento` as the service gave them, plus merged fields. */
+export type SessionUser = {
+  id?: string | number;
+  nome?: string;
+  documento?: string;
+  [campo: string]: unknown;
+};
+
+export type StoredSession = { token: string; user: SessionUser };
+
+function isRecord(value: unknown): value is SessionUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The session kept in storage when it can be restored: a non-empty token and a user text that
+ * parses as a record. Anything less reads as no session.
+ */
+export function sessaoGuardada(): StoredSession | undefined {
+  const token = keyValueStore.getString(StorageKeys.token);
+  const user = keyValueStore.getJson<unknown>(StorageKeys.user);
+  return token && isRecord(user) ? { token, user } : undefined;
+}
