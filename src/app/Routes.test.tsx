@@ -2,7 +2,7 @@ import type * as BottomTabsModule from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import type * as ReactQueryModule from '@tanstack/react-query';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import { StrictMode } from 'react';
 import type * as ReactNativeModule from 'react-native';
@@ -13,6 +13,8 @@ import { Routes } from '@/app/Routes';
 import { ThemeProvider } from '@/components/theme';
 import type * as SessionModule from '@/api/session';
 import type * as AuthModule from '@/contexts/AuthProvider';
+import type * as CarrinhoModule from '@/contexts/CarrinhoProvider';
+import type * as CheckoutModule from '@/contexts/CheckoutProvider';
 import { AuthProvider } from '@/contexts/AuthProvider';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 
@@ -23,6 +25,8 @@ jest.mock('@/routes', () => {
   const { useMutation } = jest.requireActual<typeof ReactQueryModule>('@tanstack/react-query');
   const { resetarSenha } = jest.requireActual<typeof SessionModule>('@/api/session');
   const { useAuth } = jest.requireActual<typeof AuthModule>('@/contexts/AuthProvider');
+  const { useCarrinho } = jest.requireActual<typeof CarrinhoModule>('@/contexts/CarrinhoProvider');
+  const { useCheckout } = jest.requireActual<typeof CheckoutModule>('@/contexts/CheckoutProvider');
 
   const Botao = ({ rotulo, onPress }: { rotulo: string; onPress: () => void }) => (
     <Pressable accessibilityRole="button" onPress={onPress}>
@@ -32,6 +36,8 @@ jest.mock('@/routes', () => {
 
   function Pilha({ nome }: { nome: string }) {
     const { handleSignIn, signOut } = useAuth();
+    const { carrinhoId, setCarrinhoId } = useCarrinho();
+    const { statusPagamento, updateStatus } = useCheckout();
     const recuperar = useMutation({ mutationFn: resetarSenha });
     const [toques, setToques] = useState(0);
     const entrar = (user: string) =>
@@ -40,6 +46,14 @@ jest.mock('@/routes', () => {
       <View>
         <Text>{nome}</Text>
         <Text>{`Toques: ${toques}`}</Text>
+        <Text>{`Carrinho: ${carrinhoId}; pagamento: ${statusPagamento}`}</Text>
+        <Botao
+          rotulo="Comprar"
+          onPress={() => {
+            setCarrinhoId('c-9');
+            updateStatus('pendente');
+          }}
+        />
         <Botao rotulo="Contar" onPress={() => setToques((n) => n + 1)} />
         <Botao rotulo="Entrar" onPress={() => entrar('ana@exemplo.com')} />
         <Botao rotulo="Entrar recusado" onPress={() => entrar('recusado@exemplo.com')} />
@@ -160,6 +174,26 @@ describe('the gate', () => {
   });
 });
 
+describe('sign-out', () => {
+  it('clears every stored key while the cart and checkout stores keep what they hold', async () => {
+    storeSession();
+    renderApp();
+    press('Comprar');
+    keyValueStore.set(StorageKeys.route, 'Carrinho');
+    keyValueStore.setJson(StorageKeys.evento, { id: '3' });
+    keyValueStore.setJson(StorageKeys.carrinho, { eventos: [] });
+    keyValueStore.setJson(StorageKeys.checkout, { codigo: 'pix' });
+
+    press('Sair');
+
+    expect(await screen.findByText('Pilha deslogada')).toBeOnTheScreen();
+    expect(screen.getByText('Carrinho: c-9; pagamento: pendente')).toBeOnTheScreen();
+    for (const key of Object.values(StorageKeys)) {
+      expect(keyValueStore.getString(key)).toBeUndefined();
+    }
+  });
+});
+
 describe('forced sign-out on body 401', () => {
   it('a refused sign-in clears the storage and its banner stays over the new stack', async () => {
     renderApp();
@@ -184,6 +218,26 @@ describe('forced sign-out on body 401', () => {
     expect(await screen.findByText('Pilha deslogada')).toBeOnTheScreen();
     expect(screen.getByText('Sessão expirada')).toBeOnTheScreen();
     expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+  });
+});
+
+describe('the banners over the gate', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the sign-in answer leaves a showing success banner and its timer alone', async () => {
+    // Fake time that also runs on its own, so the local server still answers.
+    jest.useFakeTimers({ advanceTimers: true });
+    renderApp();
+    press('Recuperar lento');
+    expect(await screen.findByText('E-mail enviado')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(3000));
+    press('Entrar');
+    expect(await screen.findByText('Pilha logada')).toBeOnTheScreen();
+    expect(screen.getByText('E-mail enviado')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('E-mail enviado')).toBeNull();
   });
 });
 
