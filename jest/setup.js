@@ -17,3 +17,10 @@ if (NativeModules.ImageLoader) {
   );
   NativeModules.ImageLoader.prefetchImage = jest.fn(() => Promise.resolve(true));
 }
+
+// The client's start-up line "API_URL <base>" would fill every test's output; only it is dropped.
+const log = console.log;
+console.log = (...args) => {
+  if (args.length === 2 && args[0] === 'API_URL') return;
+  log(...args);
+};
