@@ -23,7 +23,7 @@ const failures: Case[] = [
     true,
   ],
   [
-    'body 401 wins over the other fields and, without a message, empties the text',
+    'body 401 wins over mensagenserro and takes the mensagem',
     400,
     { codigoretorno: 401, mensagenserro: ['a'], mensagem: 'x' },
     'x',
