@@ -4,8 +4,12 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { artifactsDir } from './harnessEnv';
 
-const foto = (page: Page, nome: string) =>
-  page.screenshot({ path: join(artifactsDir, 'eventos', `${nome}.png`) });
+/** A screenshot once the busy overlay has gone. */
+async function foto(page: Page, nome: string) {
+  await expect(page.getByText('Aguarde..')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(artifactsDir, 'eventos', `${nome}.png`) });
+}
 
 /** Height of the banner picture and opacity of the fixed header, as the page draws them. */
 async function medidas(page: Page) {

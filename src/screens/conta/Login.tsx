@@ -36,7 +36,7 @@ export function Login() {
   const entrar = handleSubmit((dados) => {
     // Stored before the request, so a failed attempt keeps it for the next sign-in.
     if (params?.redirect) usuarioStorage.set(StorageKeys.route, params.redirect);
-    handleSignIn.mutate({ ...dados, versao: dados.versao ?? loginInicial.versao ?? 2 });
+    handleSignIn.mutate({ ...dados, versao: dados.versao ?? 2 });
   });
 
   return (

@@ -22,7 +22,7 @@ export function BotaoVoltar() {
         zIndex: 3,
       }}
     >
-      <Icon.ArrowLeftCircle size={34} color={palette.azul} />
+      <Icon.ArrowLeftCircle color={palette.azul} />
     </Pressable>
   );
 }
