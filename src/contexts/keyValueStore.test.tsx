@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StorageKeys, keyValueStore, useStoredString } from '@/contexts/keyValueStore';
+import { STORAGE_KEY_ENTRY, STORAGE_KEY_LENGTH } from '@/contexts/storageEncryptionKey';
 
 function RouteWatcher() {
   const route = useStoredString(StorageKeys.route);
@@ -45,5 +46,38 @@ describe('useStoredString', () => {
     act(() => keyValueStore.set(StorageKeys.route, 'IngressosTab'));
     act(() => keyValueStore.clearAll());
     expect(screen.getByText('nenhuma')).toBeOnTheScreen();
+  });
+});
+
+describe('opening the storage', () => {
+  /** Loads the module afresh and gives the options the storage was opened with. */
+  function openWith(secureStore: { getItem(key: string): string | null; setItem(): void }) {
+    const createMMKV = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('expo-secure-store', () => secureStore);
+      jest.doMock('react-native-mmkv', () => ({ createMMKV }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/contexts/keyValueStore');
+    });
+    expect(createMMKV).toHaveBeenCalledTimes(1);
+    return createMMKV.mock.calls[0][0];
+  }
+
+  it('encrypts the default storage with the key kept in the secure store', () => {
+    const key = 'k'.repeat(STORAGE_KEY_LENGTH);
+    const options = openWith({
+      getItem: (entry) => (entry === STORAGE_KEY_ENTRY ? key : null),
+      setItem: jest.fn(),
+    });
+    expect(options).toEqual({ id: 'mmkv.default', encryptionKey: key, encryptionType: 'AES-256' });
+  });
+
+  it('still encrypts, with a fresh random key, when the secure store fails', () => {
+    const failing = () => {
+      throw new Error('keystore unavailable');
+    };
+    const options = openWith({ getItem: failing, setItem: failing });
+    expect(options.encryptionType).toBe('AES-256');
+    expect(options.encryptionKey).toHaveLength(STORAGE_KEY_LENGTH);
   });
 });
