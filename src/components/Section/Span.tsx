@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { HStack, ThemedText } from '@/components/theme';
+import { ThemedText } from '@/components/theme';
+
+import { EntreIcones } from './EntreIcones';
 
 export type SpanProps = { children?: ReactNode; iconLeft?: ReactNode; iconRight?: ReactNode };
 
 /** Small print, standing between its icons when it has any. */
 export function Span({ children, iconLeft, iconRight }: SpanProps) {
-  const texto = <ThemedText variant="header3">{children}</ThemedText>;
-  if (!iconLeft && !iconRight) return texto;
   return (
-    <HStack alignItems="center">
-      {iconLeft}
-      {texto}
-      {iconRight}
-    </HStack>
+    <EntreIcones
+      texto={<ThemedText variant="header3">{children}</ThemedText>}
+      iconLeft={iconLeft}
+      iconRight={iconRight}
+    />
   );
 }
