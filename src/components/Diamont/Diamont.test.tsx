@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Diamont, DiamontDown } from '@/components/Diamont';
@@ -7,9 +8,9 @@ import { dentes, LARGURA } from './teeth';
 
 describe('zig-zag strips', () => {
   it.each([
-    ['DiamontDown', <DiamontDown key="d" />, 248.25],
-    ['Diamont', <Diamont key="u" />, 308.25],
-  ])('%s draws 22 teeth, scaled uniformly in a fixed view box', (_, strip, vbHeight) => {
+    ['DiamontDown', <DiamontDown key="d" />, 248.25, -1],
+    ['Diamont', <Diamont key="u" />, 308.25, undefined],
+  ])('%s draws 22 teeth, scaled uniformly in a fixed view box', (_, strip, vbHeight, margem) => {
     const svg = render(strip).toJSON() as ReactTestRendererJSON;
     expect(JSON.stringify(svg).match(/RNSVGPath/g)).toHaveLength(22);
     expect(svg.props).toMatchObject({
@@ -20,6 +21,7 @@ describe('zig-zag strips', () => {
       align: 'xMidYMid',
       meetOrSlice: 0,
     });
+    expect(StyleSheet.flatten(svg.props.style).marginTop).toBe(margem);
   });
 
   it('spans the view box from 0 to its full width with apexes centred on each base', () => {
