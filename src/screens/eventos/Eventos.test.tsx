@@ -104,6 +104,12 @@ describe('lista vazia e falha', () => {
     expect(screen.queryByRole('button', { name: '@Ver detalhes do evento' })).toBeNull();
   });
 
+  it('itens que não são eventos ficam de fora, sem quebrar a lista', async () => {
+    respostas['/app/evento'] = json(200, { data: [null, 'x', 7, evento('a')] });
+    await abreLista();
+    expect(screen.getByText('Evento a')).toBeOnTheScreen();
+  });
+
   it('a falha mostra a mensagem do serviço no aviso de erro', async () => {
     respostas['/app/evento'] = json(500, { mensagem: 'Catálogo indisponível' });
     await abreLista();

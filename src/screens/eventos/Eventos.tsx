@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { eventosQuery } from '@/api/catalogo';
 import type { EventoResumo } from '@/api/catalogo';
@@ -10,9 +10,7 @@ import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogi
 import { Destaque } from './componentes/Destaque';
 import { FraseMarca } from './componentes/FraseMarca';
 import { ListaEventos } from './componentes/ListaEventos';
-import { eventoDestaque } from './destaque';
-
-const SEM_EVENTOS: EventoResumo[] = [];
+import { eventoDestaque, eventosDaResposta } from './destaque';
 
 /** Home screen: the events on sale, the highlighted one on top. */
 export function Eventos() {
@@ -25,11 +23,11 @@ export function Eventos() {
     [abrirRota],
   );
   const atualizar = useCallback(() => void refetch(), [refetch]);
+  const eventos = useMemo(() => eventosDaResposta(resposta?.data), [resposta]);
 
   // The busy overlay covers the first read.
   if (isPending) return null;
 
-  const eventos = Array.isArray(resposta?.data) ? resposta.data : SEM_EVENTOS;
   const destaque = eventoDestaque(eventos);
 
   return (

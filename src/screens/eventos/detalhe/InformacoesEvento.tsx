@@ -38,7 +38,10 @@ export function InformacoesEvento({ evento }: Props) {
             <ThemedText variant="header3">{evento.logradouro}</ThemedText>
           </ThemedText>
         </HStack>
-        <Html html={evento.descricao ?? ''} width={width - RECUO_HTML} />
+        <Html
+          html={typeof evento.descricao === 'string' ? evento.descricao : ''}
+          width={width - RECUO_HTML}
+        />
       </Section.Root>
     </VStack>
   );
