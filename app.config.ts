@@ -50,8 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         category: ['BROWSABLE', 'DEFAULT'],
       },
       {
+        // Browsers lower-case a link's scheme, and Android matches schemes case-sensitively.
         action: 'VIEW',
-        data: [{ scheme: 'vorlaApp' }],
+        data: [{ scheme: 'vorlaApp' }, { scheme: 'vorlaapp' }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

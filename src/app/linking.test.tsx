@@ -106,7 +106,8 @@ function chegaLink(url: string) {
   act(() => ouvinte({ url }));
 }
 
-const prefixos = [WebOrigin, 'vorlaApp://'];
+// The scheme also as a browser writes it, lower-cased.
+const prefixos = [WebOrigin, 'vorlaApp://', 'vorlaapp://'];
 
 /** The link of a path under a prefix, as a browser or the system writes it. */
 const url = (prefixo: string, caminho: string) =>

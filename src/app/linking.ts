@@ -8,7 +8,8 @@ import type { NomeRota, RotasParamList } from '@/routes';
 /** The container's ref; lets deep links see which stack the gate is showing. */
 export const navigationRef = createNavigationContainerRef<RotasParamList>();
 
-export const prefixosDeepLink = [WebOrigin, 'vorlaApp://'];
+// Schemes are case-insensitive and browsers hand the app's scheme on lower-cased.
+export const prefixosDeepLink = [WebOrigin, 'vorlaApp://', 'vorlaapp://'];
 
 /** The only paths a link may open; anything else opens nothing. */
 export const caminhosDeepLink = {
