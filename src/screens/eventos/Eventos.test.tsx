@@ -48,6 +48,16 @@ async function abreLista() {
   await screen.findByText('no que está acontecendo', { exact: false });
 }
 
+describe('primeira leitura', () => {
+  it('não desenha nada enquanto o catálogo não chega; o aviso de espera cobre a tela', async () => {
+    respostas['/app/evento'] = json(200, { data: [evento('a')] }, 300);
+    renderApp();
+    expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
+    expect(screen.queryByText('no que está acontecendo', { exact: false })).toBeNull();
+    expect(await screen.findByText('Evento a')).toBeOnTheScreen();
+  });
+});
+
 describe('cartão de destaque', () => {
   it('vai só para o primeiro evento com destaque; todos seguem na lista', async () => {
     catalogo(evento('a'), evento('b', { destaque: true }), evento('c', { destaque: 1 }));
