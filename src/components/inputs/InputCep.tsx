@@ -1,4 +1,3 @@
-import { useController } from 'react-hook-form';
 import type { FieldValues } from 'react-hook-form';
 
 import { useTheme } from '@/components/theme';
@@ -6,8 +5,9 @@ import { cepMask } from '@/utils';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { textoDoValor } from './textoDoValor';
+import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
+import { useCampoVinculado } from './useCampoVinculado';
 
 /** The owning screen's postal-code lookup (a server-state mutation fits). */
 export type LookupCep = { mutate: (cep: string) => void; reset: () => void };
@@ -20,56 +20,46 @@ export type InputCepProps<T extends FieldValues, C, O> = BoundFieldProps<T, C, O
     reset?: () => void;
   };
 
+/** Looks up a postal code on leaving its field: nothing for an empty field, else every digit. */
+function buscaCep(texto: string, handleCep: LookupCep, reset?: () => void) {
+  if (texto === '') return;
+  reset?.();
+  handleCep.reset();
+  handleCep.mutate(texto.replace(/\D/g, ''));
+}
+
 /** A postal-code input that starts the lookup when the user leaves it. */
 export function InputCep<T extends FieldValues, C, O>({
   name,
   control,
   handleCep,
   reset,
-  label,
-  error,
-  variant = 'transparent',
-  editable = true,
-  iconLeft,
-  iconRight,
   onBlur,
-  ...campo
+  ...props
 }: InputCepProps<T, C, O>) {
+  const { moldura, resto: campo } = separaMoldura(props);
   const {
-    field: { value, onChange, onBlur: marcaTocado, ref: campoRef },
-  } = useController({ name, control });
+    ref,
+    value,
+    onChange,
+    onBlur: aoSair,
+  } = useCampoVinculado({ name, control }, (evento, texto) => {
+    buscaCep(texto, handleCep, reset);
+    onBlur?.(evento);
+  });
   const { colors } = useTheme();
-  const valor = textoDoValor(value);
-
-  const buscaAoSair = () => {
-    if (valor === '') return;
-    reset?.();
-    handleCep.reset();
-    handleCep.mutate(valor.replace(/\D/g, ''));
-  };
 
   return (
-    <Input
-      label={label}
-      error={error}
-      variant={variant}
-      editable={editable}
-      iconLeft={iconLeft}
-      iconRight={iconRight}
-    >
+    <Input {...moldura}>
       <CampoTexto
         cor={colors.bege_900}
-        corPlaceholder={variant === 'solid' ? colors.white : colors.bege_900}
+        corPlaceholder={moldura.variant === 'solid' ? colors.white : colors.bege_900}
         {...campo}
-        ref={campoRef}
-        editable={editable}
-        value={valor}
+        ref={ref}
+        editable={moldura.editable}
+        value={value}
         onChangeText={(texto) => onChange(cepMask(texto))}
-        onBlur={(evento) => {
-          marcaTocado();
-          buscaAoSair();
-          onBlur?.(evento);
-        }}
+        onBlur={aoSair}
       />
     </Input>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
 import type { FieldValues } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
@@ -8,8 +7,9 @@ import { useTheme } from '@/components/theme';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { textoDoValor } from './textoDoValor';
+import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
+import { useCampoVinculado } from './useCampoVinculado';
 
 export type InputPasswordProps<T extends FieldValues, C, O> = BoundFieldProps<T, C, O> &
   Omit<InputFrameProps, 'iconRight'> &
@@ -19,29 +19,19 @@ export type InputPasswordProps<T extends FieldValues, C, O> = BoundFieldProps<T,
 export function InputPassword<T extends FieldValues, C, O>({
   name,
   control,
-  label,
-  error,
-  variant = 'transparent',
-  editable = true,
-  iconLeft,
   onBlur,
-  ...campo
+  ...props
 }: InputPasswordProps<T, C, O>) {
-  const {
-    field: { value, onChange, onBlur: marcaTocado, ref: campoRef },
-  } = useController({ name, control });
+  const { moldura, resto: campo } = separaMoldura(props);
+  const { ref, value, onChange, onBlur: aoSair } = useCampoVinculado({ name, control }, onBlur);
   const { colors } = useTheme();
   const [visivel, setVisivel] = useState(false);
-  const solid = variant === 'solid';
+  const solid = moldura.variant === 'solid';
   const Olho = visivel ? Icon.EyeSlash : Icon.Eye;
 
   return (
     <Input
-      label={label}
-      error={error}
-      variant={variant}
-      editable={editable}
-      iconLeft={iconLeft}
+      {...moldura}
       iconRight={
         <Pressable
           onPress={() => setVisivel((atual) => !atual)}
@@ -57,17 +47,14 @@ export function InputPassword<T extends FieldValues, C, O>({
         cor={solid ? colors.white : colors.bege_900}
         corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
         {...campo}
-        ref={campoRef}
-        editable={editable}
+        ref={ref}
+        editable={moldura.editable}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={!visivel}
-        value={textoDoValor(value)}
+        value={value}
         onChangeText={onChange}
-        onBlur={(evento) => {
-          marcaTocado();
-          onBlur?.(evento);
-        }}
+        onBlur={aoSair}
       />
     </Input>
   );

@@ -1,4 +1,3 @@
-import { useController } from 'react-hook-form';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,8 +5,9 @@ import { useTheme } from '@/components/theme';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { textoDoValor } from './textoDoValor';
+import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
+import { useCampoVinculado } from './useCampoVinculado';
 
 export type InputTextProps<T extends FieldValues, C, O> = BoundFieldProps<T, C, O> &
   InputFrameProps &
@@ -21,50 +21,32 @@ export function InputText<T extends FieldValues, C, O>({
   name,
   control,
   mask,
-  label,
-  error,
-  variant = 'transparent',
-  editable = true,
-  iconLeft,
-  iconRight,
   onBlur,
-  ...campo
+  ...props
 }: InputTextProps<T, C, O>) {
-  const {
-    field: { value, onChange, onBlur: marcaTocado, ref: campoRef },
-  } = useController({ name, control });
+  const { moldura, resto: campo } = separaMoldura(props);
+  const { ref, value, onChange, onBlur: aoSair } = useCampoVinculado({ name, control }, onBlur);
   const { colors, fonts, spacing } = useTheme();
-  const solid = variant === 'solid';
+  const solid = moldura.variant === 'solid';
   const cor = solid ? colors.white : colors.bege_900;
-  const valor = textoDoValor(value);
 
   return (
-    <Input
-      label={label}
-      error={error}
-      variant={variant}
-      editable={editable}
-      iconLeft={iconLeft}
-      iconRight={iconRight}
-    >
-      {editable ? (
+    <Input {...moldura}>
+      {moldura.editable ? (
         <CampoTexto
           cor={cor}
           corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
           {...campo}
-          ref={campoRef}
-          value={valor}
+          ref={ref}
+          value={value}
           onChangeText={(texto) => onChange(mask ? mask(texto) : texto)}
-          onBlur={(evento) => {
-            marcaTocado();
-            onBlur?.(evento);
-          }}
+          onBlur={aoSair}
         />
       ) : (
         <Text
           style={[styles.valor, { color: cor, fontSize: spacing.md, fontFamily: fonts.medium }]}
         >
-          {valor}
+          {value}
         </Text>
       )}
     </Input>
