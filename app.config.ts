@@ -7,15 +7,19 @@ import type { DeploymentSettings } from './src/app/releaseRules';
 const { releaseProblems } = require('./src/app/releaseRules') as {
   releaseProblems: (settings: DeploymentSettings) => string[];
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settingDefaults } = require('./src/app/settingDefaults') as {
+  settingDefaults: DeploymentSettings;
+};
 
 const env = process.env;
 const settings = {
-  ServiceOrigin: env.EXPO_PUBLIC_SERVICE_ORIGIN ?? 'http://127.0.0.1:4010',
-  WebOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? 'http://127.0.0.1:8081',
-  GatewayOrigin: env.EXPO_PUBLIC_GATEWAY_ORIGIN ?? 'http://127.0.0.1:4020',
-  GatewayAppKey: env.EXPO_PUBLIC_GATEWAY_APP_KEY ?? 'pk_test_vorla_simulador',
-  ViaCepOrigin: env.EXPO_PUBLIC_VIACEP_ORIGIN ?? 'http://127.0.0.1:4030',
-  vendaAplicativo: env.EXPO_PUBLIC_VENDA_APLICATIVO ?? '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36',
+  ServiceOrigin: env.EXPO_PUBLIC_SERVICE_ORIGIN ?? settingDefaults.ServiceOrigin,
+  WebOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? settingDefaults.WebOrigin,
+  GatewayOrigin: env.EXPO_PUBLIC_GATEWAY_ORIGIN ?? settingDefaults.GatewayOrigin,
+  GatewayAppKey: env.EXPO_PUBLIC_GATEWAY_APP_KEY ?? settingDefaults.GatewayAppKey,
+  ViaCepOrigin: env.EXPO_PUBLIC_VIACEP_ORIGIN ?? settingDefaults.ViaCepOrigin,
+  vendaAplicativo: env.EXPO_PUBLIC_VENDA_APLICATIVO ?? settingDefaults.vendaAplicativo,
 };
 
 // A release build (APP_ENV=release, or an EAS production profile) refuses unsafe settings.

@@ -1,0 +1,3 @@
+import type { DeploymentSettings } from './releaseRules';
+
+export const settingDefaults: Readonly<DeploymentSettings>;
