@@ -78,3 +78,17 @@ test('um visitante entra pela aba de ingressos, a sessão volta após recarregar
   await expect(page.getByText('Sua sessão expirou. Faça login novamente.')).toBeVisible();
   await foto(page, '4-sessao-expirada');
 });
+
+test('numa tela de 1024 pontos ou mais o formulário ocupa 80% da largura', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/');
+  await aba(page, /ingressos/i).click();
+  await page.getByRole('button', { name: 'Fazer Login' }).click();
+  const entrar = page.getByRole('button', { name: 'ENTRAR' });
+  await expect(entrar).toBeVisible();
+  // The column is 80% of the width, less its horizontal padding of 16 on each side.
+  const caixa = await entrar.boundingBox();
+  expect(caixa?.width).toBeCloseTo(1280 * 0.8 - 32, 0);
+  expect((caixa?.x ?? 0) + (caixa?.width ?? 0) / 2).toBeCloseTo(640, 0);
+  await foto(page, '5-tela-larga');
+});
