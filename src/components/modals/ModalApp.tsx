@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState } from 'react';
+import { useCallback } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Modal, Platform, Pressable, TouchableOpacity } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Circle, HStack, VStack } from '@/components/theme';
 
 import type { ModalHandle } from './types';
+import { useVisibilidade } from './useVisibilidade';
 
 export type ModalAppProps = {
   children?: ReactNode;
@@ -27,14 +28,8 @@ export function ModalApp({
   accessibilityLabel,
   ref,
 }: ModalAppProps) {
-  const [visivel, setVisivel] = useState(false);
-  const toggle = useCallback(() => setVisivel((atual) => !atual), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => setVisivel(true), close: () => setVisivel(false) }),
-    [],
-  );
+  const [visivel, setVisivel] = useVisibilidade(ref);
+  const toggle = useCallback(() => setVisivel((atual) => !atual), [setVisivel]);
 
   return (
     <>

@@ -1,4 +1,3 @@
-import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 
@@ -7,6 +6,7 @@ import { VStack } from '@/components/theme';
 
 import { ModalSmall } from './ModalSmall';
 import type { ModalHandle } from './types';
+import { useVisibilidade } from './useVisibilidade';
 
 export type ModalSmallButtonProps = {
   children?: ReactNode;
@@ -24,13 +24,7 @@ export function ModalSmallButton({
   accessibilityLabel,
   ref,
 }: ModalSmallButtonProps) {
-  const [ativo, setAtivo] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => setAtivo(true), close: () => setAtivo(false) }),
-    [],
-  );
+  const [ativo, setAtivo] = useVisibilidade(ref);
 
   return (
     <>
