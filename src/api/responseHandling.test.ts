@@ -206,6 +206,16 @@ describe('request preparation failures', () => {
   });
 });
 
+describe('the busy flag', () => {
+  it('is one flag: the first answer of two overlapping requests clears it', async () => {
+    const lenta = api.get('/slow');
+    await api.get('/sucesso');
+    expect(handlers.setBusy.mock.calls).toEqual([[true], [true], [false]]);
+    await lenta;
+    expect(handlers.setBusy.mock.calls).toEqual([[true], [true], [false], [false]]);
+  });
+});
+
 describe('success handling', () => {
   it.each([
     ['a message shows the success banner', '/sucesso', [['Dados salvos']]],
