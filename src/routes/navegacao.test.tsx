@@ -109,7 +109,9 @@ describe('abrirRota on the signed-in stack', () => {
     renderizar(RouteLogado);
     abrir('EventosDetalhe');
     abrir('Carrinho');
+    expect(ref.getCurrentOptions()).not.toHaveProperty('presentation');
     abrir('CarrinhoCupomDesconto');
+    expect(ref.getCurrentOptions()).toMatchObject({ presentation: 'modal', headerShown: false });
     // A modal screen mounts the platform's log overlay, which updates once asynchronously.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pilha()).toEqual(['Home', 'EventosDetalhe', 'Carrinho', 'CarrinhoCupomDesconto']);
