@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { settingDefaults } from '../../src/app/settingDefaults';
+
 import { repoRoot, spawnGroup, waitForLine, type Child } from './processes';
 
 export type SimulatorOrigins = {
@@ -88,16 +90,14 @@ export async function startSimulatorProcess(options: {
   }
 }
 
-/** The build-time settings that point the app at a running simulator. */
+/** The build-time settings that point the app at a running simulator (and its seeded data). */
 export function appSettingsEnv(sim: SimulatorOrigins, webOrigin: string): Record<string, string> {
   return {
     EXPO_PUBLIC_SERVICE_ORIGIN: sim.apiOrigin,
     EXPO_PUBLIC_WEB_ORIGIN: webOrigin,
     EXPO_PUBLIC_GATEWAY_ORIGIN: sim.gatewayOrigin,
-    EXPO_PUBLIC_GATEWAY_APP_KEY:
-      process.env.EXPO_PUBLIC_GATEWAY_APP_KEY ?? 'pk_test_vorla_simulador',
+    EXPO_PUBLIC_GATEWAY_APP_KEY: settingDefaults.GatewayAppKey,
     EXPO_PUBLIC_VIACEP_ORIGIN: sim.cepOrigin,
-    EXPO_PUBLIC_VENDA_APLICATIVO:
-      process.env.EXPO_PUBLIC_VENDA_APLICATIVO ?? '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36',
+    EXPO_PUBLIC_VENDA_APLICATIVO: settingDefaults.vendaAplicativo,
   };
 }
