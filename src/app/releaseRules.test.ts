@@ -1,4 +1,5 @@
 import { releaseProblems, type DeploymentSettings } from './releaseRules';
+import { settingDefaults } from './settingDefaults';
 
 const good: DeploymentSettings = {
   ServiceOrigin: 'https://api.vorla.com.br',
@@ -14,16 +15,8 @@ describe('releaseProblems', () => {
     expect(releaseProblems(good)).toEqual([]);
   });
 
-  it('refuses the local simulator defaults', () => {
-    const local: DeploymentSettings = {
-      ServiceOrigin: 'http://127.0.0.1:4010',
-      WebOrigin: 'http://127.0.0.1:8081',
-      GatewayOrigin: 'http://127.0.0.1:4020',
-      GatewayAppKey: 'pk_test_vorla_simulador',
-      ViaCepOrigin: 'http://127.0.0.1:4030',
-      vendaAplicativo: '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36',
-    };
-    const problems = releaseProblems(local);
+  it('refuses the development defaults, origin by origin', () => {
+    const problems = releaseProblems(settingDefaults);
     expect(problems).toHaveLength(4);
     for (const key of ['ServiceOrigin', 'WebOrigin', 'GatewayOrigin', 'ViaCepOrigin']) {
       expect(problems.some((p) => p.startsWith(key))).toBe(true);
