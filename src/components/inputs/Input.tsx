@@ -2,20 +2,14 @@ import type { ReactNode } from 'react';
 
 import { HStack, ThemedText, VStack } from '@/components/theme';
 
+import { separaMoldura } from './separaMoldura';
 import type { InputFrameProps } from './types';
 
 export type InputProps = InputFrameProps & { children?: ReactNode };
 
 /** The frame of an input: label, a box holding the field between its icons, and the error. */
-export function Input({
-  label,
-  error,
-  variant = 'transparent',
-  editable = true,
-  iconLeft,
-  iconRight,
-  children,
-}: InputProps) {
+export function Input({ children, ...props }: InputProps) {
+  const { label, error, variant, editable, iconLeft, iconRight } = separaMoldura(props).moldura;
   const solid = variant === 'solid';
   // Grows along a row without taking spare height in a column (a zero flex basis would).
   return (
