@@ -1,5 +1,5 @@
 // Build-time rules for the deployment settings. Plain CommonJS: app.config.ts requires it.
-const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const ORIGIN_KEYS = ['ServiceOrigin', 'WebOrigin', 'GatewayOrigin', 'ViaCepOrigin'];
 
 function isHttpsOrigin(value) {

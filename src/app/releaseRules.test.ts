@@ -11,8 +11,11 @@ const good: DeploymentSettings = {
 };
 
 describe('releaseProblems', () => {
-  it('accepts HTTPS origins and a canonical lower-case UUID', () => {
-    expect(releaseProblems(good)).toEqual([]);
+  it.each([
+    ['a version-4 UUID', '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36'],
+    ['a UUID of any version or variant', '3f6c2a8e-9b1d-0c57-c0e2-7d4b8f1c9e36'],
+  ])('accepts HTTPS origins and %s', (_label, vendaAplicativo) => {
+    expect(releaseProblems({ ...good, vendaAplicativo })).toEqual([]);
   });
 
   it('refuses the development defaults, origin by origin', () => {
@@ -47,11 +50,6 @@ describe('releaseProblems', () => {
     [
       'a UUID with braces',
       { vendaAplicativo: '{3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36}' },
-      /^vendaAplicativo/,
-    ],
-    [
-      'a UUID of an unknown variant',
-      { vendaAplicativo: '3f6c2a8e-9b1d-4c57-c0e2-7d4b8f1c9e36' },
       /^vendaAplicativo/,
     ],
     ['an empty gateway key', { GatewayAppKey: '' }, /^GatewayAppKey/],
