@@ -24,3 +24,9 @@ console.log = (...args) => {
   if (args.length === 2 && args[0] === 'API_URL') return;
   log(...args);
 };
+
+// jest-expo's native stand-in for expo-network gives listeners no subscription to remove.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getNetworkStateAsync: jest.fn(() => Promise.resolve({ isConnected: true })),
+}));
