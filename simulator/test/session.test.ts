@@ -1,4 +1,4 @@
-import { CONTAS } from '../seed/constants';
+import { CONTAS, PONTO_VENDA_ID } from '../seed/constants';
 import { str, simulatorForTests } from './harness';
 
 const t = simulatorForTests();
@@ -61,6 +61,15 @@ describe('sessions', () => {
     const r = await t.api('GET', '/api/carrinho', { token });
     expect(r.body.codigoretorno).toBe(401);
     expect((await t.api('GET', '/api/obtem-dados-logado', { token: other })).status).toBe(200);
+  });
+
+  it('lets the catalogue be read without a session, but refuses a session it no longer knows', async () => {
+    const token = await t.login(CONTAS.bruno.email);
+    await t.api('POST', '/__sim/sessao/expirar', { body: { token } });
+    const query = `?pontoVenda=${PONTO_VENDA_ID}`;
+    const stale = await t.api('GET', `/api/app/evento${query}`, { token });
+    expect(stale.body).toEqual({ codigoretorno: 401, mensagem: expect.any(String) });
+    expect((await t.api('GET', `/api/app/evento${query}`)).status).toBe(200);
   });
 
   it('answers a password recovery with a mensagem, known address or not', async () => {

@@ -22,4 +22,5 @@ export function CampoTexto({ cor, corPlaceholder, style, ...props }: CampoTextoP
   );
 }
 
-const styles = StyleSheet.create({ campo: { flex: 1, alignSelf: 'stretch' } });
+// Without a minimum width a web password field keeps its intrinsic width and squeezes the icons.
+const styles = StyleSheet.create({ campo: { flex: 1, minWidth: 0, alignSelf: 'stretch' } });
