@@ -1,37 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/contexts/keyValueStore';
-import { screens } from '@/routes/screens';
-import { Eventos } from '@/screens/eventos/Eventos';
-import { limpaCaches, renderApp } from '@/screens/eventos/testes/renderApp';
-import { iniciaServidor, json } from '@/screens/eventos/testes/servidorTeste';
-import type { Servidor } from '@/screens/eventos/testes/servidorTeste';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-import { EsqueciSenha } from './EsqueciSenha';
 import { PLACEHOLDER_EMAIL } from './formularios';
 
 const MENSAGEM = 'Enviamos a nova senha para o seu e-mail.';
-const respostas: Record<string, ReturnType<typeof json>> = {};
-let servidor: Servidor;
-const originais = { ...screens };
-
-beforeAll(async () => {
-  servidor = await iniciaServidor(respostas);
-  Object.assign(screens, { Eventos, EsqueciSenha });
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/login/resetar_senha': json(200, { mensagem: MENSAGEM }),
 });
-
-afterAll(async () => {
-  Object.assign(screens, originais);
-  await servidor.close();
-});
-
-beforeEach(() => {
-  keyValueStore.clearAll();
-  respostas['/app/evento'] = json(200, { data: [] });
-  respostas['/login/resetar_senha'] = json(200, { mensagem: MENSAGEM });
-  servidor.received.length = 0;
-});
-afterEach(limpaCaches);
 
 async function abreRecuperacao() {
   const { navegacao } = renderApp();
@@ -41,7 +20,7 @@ async function abreRecuperacao() {
   return navegacao;
 }
 
-const pedidos = () => servidor.received.filter((p) => p.url === '/login/resetar_senha');
+const pedidos = () => recebidos((url) => url === '/login/resetar_senha');
 
 describe('regras do formulário de recuperação', () => {
   it.each`

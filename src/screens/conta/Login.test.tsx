@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { screens } from '@/routes/screens';
-import { Eventos } from '@/screens/eventos/Eventos';
-import { limpaCaches, renderApp } from '@/screens/eventos/testes/renderApp';
-import { iniciaServidor, json } from '@/screens/eventos/testes/servidorTeste';
-import type { Servidor } from '@/screens/eventos/testes/servidorTeste';
-import { Ingressos } from '@/screens/ingressos/Ingressos';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-import { EsqueciSenha } from './EsqueciSenha';
 import { PLACEHOLDER_EMAIL } from './formularios';
-import { Login } from './Login';
 
 const sessaoOk = json(200, {
   api_token: 'tok-123',
@@ -21,27 +16,10 @@ const sessaoOk = json(200, {
 });
 const senhaErrada = json(400, { mensagem: 'Usuário ou senha inválidos' });
 
-const respostas: Record<string, ReturnType<typeof json>> = {};
-let servidor: Servidor;
-const originais = { ...screens };
-
-beforeAll(async () => {
-  servidor = await iniciaServidor(respostas);
-  Object.assign(screens, { Eventos, Ingressos, Login, EsqueciSenha });
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/login': sessaoOk,
 });
-
-afterAll(async () => {
-  Object.assign(screens, originais);
-  await servidor.close();
-});
-
-beforeEach(() => {
-  keyValueStore.clearAll();
-  respostas['/app/evento'] = json(200, { data: [] });
-  respostas['/login'] = sessaoOk;
-  servidor.received.length = 0;
-});
-afterEach(limpaCaches);
 
 /** From the signed-out tickets tab, through "Fazer Login", to the sign-in form. */
 async function abreLoginPelaAbaIngressos() {
@@ -58,7 +36,7 @@ function preenche(email: string, senha: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha'), senha);
 }
 
-const pedidosDeLogin = () => servidor.received.filter((p) => p.url === '/login');
+const pedidosDeLogin = () => recebidos((url) => url === '/login');
 
 describe('regras do formulário de login', () => {
   it.each`

@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { screens } from '@/routes/screens';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dataApp } from '@/utils';
-
-import { Eventos } from './Eventos';
-import { EventosDetalhe } from './detalhe/EventosDetalhe';
-import { limpaCaches, renderApp } from './testes/renderApp';
-import { iniciaServidor, json } from './testes/servidorTeste';
-import type { Servidor } from './testes/servidorTeste';
 
 const evento = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -22,22 +18,7 @@ const evento = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const respostas: Record<string, ReturnType<typeof json>> = {};
-let servidor: Servidor;
-const originais = { ...screens };
-
-beforeAll(async () => {
-  servidor = await iniciaServidor(respostas);
-  Object.assign(screens, { Eventos, EventosDetalhe });
-});
-
-afterAll(async () => {
-  Object.assign(screens, originais);
-  await servidor.close();
-});
-
-beforeEach(() => keyValueStore.clearAll());
-afterEach(limpaCaches);
+const { respostas } = usaServidorTeste();
 
 function catalogo(...eventos: ReturnType<typeof evento>[]) {
   respostas['/app/evento'] = json(200, { data: eventos });

@@ -1,14 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/contexts/keyValueStore';
-import { screens } from '@/routes/screens';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dataApp } from '@/utils';
-
-import { Eventos } from '../Eventos';
-import { limpaCaches, renderApp } from '../testes/renderApp';
-import { iniciaServidor, json } from '../testes/servidorTeste';
-import type { Servidor } from '../testes/servidorTeste';
-import { EventosDetalhe } from './EventosDetalhe';
 
 const registro = {
   id: 'ev-1',
@@ -21,28 +16,11 @@ const registro = {
   descricao: '<h3>Atrações</h3><p>Linha um<br>linha dois</p>',
 };
 
-const respostas: Record<string, ReturnType<typeof json>> = {};
-let servidor: Servidor;
-const originais = { ...screens };
-
-beforeAll(async () => {
-  servidor = await iniciaServidor(respostas);
-  Object.assign(screens, { Eventos, EventosDetalhe });
+const { recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/app/evento/ev-1': json(200, registro),
+  '/app/evento/ev-500': json(500, { mensagem: 'Evento indisponível' }),
 });
-
-afterAll(async () => {
-  Object.assign(screens, originais);
-  await servidor.close();
-});
-
-beforeEach(() => {
-  keyValueStore.clearAll();
-  respostas['/app/evento'] = json(200, { data: [] });
-  respostas['/app/evento/ev-1'] = json(200, registro);
-  respostas['/app/evento/ev-500'] = json(500, { mensagem: 'Evento indisponível' });
-  servidor.received.length = 0;
-});
-afterEach(limpaCaches);
 
 async function abreDetalhe(params: object) {
   const { navegacao } = renderApp();
@@ -50,7 +28,7 @@ async function abreDetalhe(params: object) {
   navegacao.navigate('EventosDetalhe', params as { id: string });
 }
 
-const pedidosDeDetalhe = () => servidor.received.filter((p) => p.url.startsWith('/app/evento/'));
+const pedidosDeDetalhe = () => recebidos((url) => url.startsWith('/app/evento/'));
 
 describe('detalhe do evento', () => {
   it('mostra data, hora, local e a descrição sem quebras de linha', async () => {

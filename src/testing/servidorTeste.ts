@@ -7,11 +7,14 @@ import {
 
 export type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
+/** Canned answers by request path. */
+export type Respostas = Record<string, CannedAnswer>;
+
 /**
  * A local service answering from a table that tests may change between requests; the app's
  * client is pointed at it.
  */
-export async function iniciaServidor(respostas: Record<string, CannedAnswer>) {
+export async function iniciaServidor(respostas: Respostas) {
   const servidor = await startLocalServer(respostas);
   api.defaults.baseURL = servidor.url;
   adaptadorHttpDoNode(api);
