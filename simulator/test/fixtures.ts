@@ -1,4 +1,29 @@
-import { CPFS_LIVRES, EVENTOS, PONTO_VENDA_ID } from '../seed/constants';
+import {
+  CARTOES_TESTE,
+  CPFS_LIVRES,
+  EVENTOS,
+  GATEWAY_APP_ID,
+  PONTO_VENDA_ID,
+} from '../seed/constants';
+
+/** The gateway's card-token path, for the app's `appId` unless told otherwise. */
+export const cardTokenPath = (appId = GATEWAY_APP_ID) =>
+  `/core/v1/tokens?appId=${appId}&type=checkout-transparent-multi-card`;
+
+/** A card-token request for Ana's approved Visa; `over` replaces card fields. */
+export const cardTokenBody = (over: Record<string, unknown> = {}) => ({
+  card: {
+    number: CARTOES_TESTE.aprovado,
+    holder_name: 'ANA B SOUZA',
+    cvv: '123',
+    validade: '08/39',
+    exp_month: '08',
+    exp_year: '39',
+    type: 'credit_card',
+    index: 0,
+    ...over,
+  },
+});
 
 export const draft = (eventoId: string, lines: [id: string, loteId: string, qtd: number][]) => ({
   ponto_venda_id: PONTO_VENDA_ID,

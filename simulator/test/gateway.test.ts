@@ -1,27 +1,12 @@
-import { CARTOES_TESTE, GATEWAY_APP_ID } from '../seed/constants';
+import { CARTOES_TESTE } from '../seed/constants';
+import { cardTokenBody, cardTokenPath } from './fixtures';
 import { simulatorForTests } from './harness';
 
 const t = simulatorForTests();
 
-const card = (over: Record<string, unknown> = {}) => ({
-  card: {
-    number: CARTOES_TESTE.aprovado,
-    holder_name: 'ANA B SOUZA',
-    cvv: '123',
-    validade: '08/39',
-    exp_month: '08',
-    exp_year: '39',
-    type: 'credit_card',
-    index: 0,
-    ...over,
-  },
-});
-const path = (appId = GATEWAY_APP_ID) =>
-  `/core/v1/tokens?appId=${appId}&type=checkout-transparent-multi-card`;
-
 describe('card gateway', () => {
   it('answers a one-time token with the card fields the app reads', async () => {
-    const r = await t.gateway('POST', path(), { body: card() });
+    const r = await t.gateway('POST', cardTokenPath(), { body: cardTokenBody() });
     expect(r.status).toBe(200);
     expect(r.body).toMatchObject({
       id: expect.stringMatching(/^token_[A-Za-z0-9]{16}$/),
@@ -41,18 +26,18 @@ describe('card gateway', () => {
     ['5067750000000009', 'Elo'],
     ['6062825624254001', 'Hipercard'],
   ])('detects the brand of %s', async (number, brand) => {
-    const r = await t.gateway('POST', path(), { body: card({ number }) });
+    const r = await t.gateway('POST', cardTokenPath(), { body: cardTokenBody({ number }) });
     expect(r.body.card.brand).toBe(brand);
   });
 
   it('refuses any request that carries an Authorization header', async () => {
-    const r = await t.gateway('POST', path(), { body: card(), token: 'abc' });
+    const r = await t.gateway('POST', cardTokenPath(), { body: cardTokenBody(), token: 'abc' });
     expect(r.status).toBe(400);
     expect(r.body.message).toMatch(/Authorization/);
   });
 
   it.each([['outra_chave'], ['']])('refuses the appId "%s"', async (appId) => {
-    const r = await t.gateway('POST', path(appId), { body: card() });
+    const r = await t.gateway('POST', cardTokenPath(appId), { body: cardTokenBody() });
     expect(r.status).toBe(401);
     expect(r.body.message).toEqual(expect.any(String));
   });
@@ -64,13 +49,13 @@ describe('card gateway', () => {
     ['an expired card', { exp_month: '01', exp_year: '20' }, 'card.exp_year'],
     ['a two-digit CVV', { cvv: '12' }, 'card.cvv'],
   ])('refuses %s field by field', async (_name, over, key) => {
-    const r = await t.gateway('POST', path(), { body: card(over) });
+    const r = await t.gateway('POST', cardTokenPath(), { body: cardTokenBody(over) });
     expect(r.status).toBe(422);
     expect(Object.keys(r.body.errors)).toEqual([key]);
   });
 
   it('answers CORS preflights of a local web origin, Authorization included', async () => {
-    const res = await fetch(`${t.sim.gatewayOrigin}${path()}`, {
+    const res = await fetch(`${t.sim.gatewayOrigin}${cardTokenPath()}`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:19006',

@@ -1,4 +1,5 @@
-import { CARTOES_TESTE, CONTAS, CUPONS, GATEWAY_APP_ID, PONTO_VENDA_ID } from '../seed/constants';
+import { CARTOES_TESTE, CONTAS, CUPONS, PONTO_VENDA_ID } from '../seed/constants';
+import { cardTokenPath } from './fixtures';
 import type { Loose } from './harness';
 import { list, str, simulatorForTests } from './harness';
 
@@ -90,25 +91,21 @@ describe('purchase journey', () => {
     const status = await t.api('GET', `/api/carrinho/statuspagamento/${str(cart.id)}`, { token });
     expect(status.body.carrinho.status).toBe('em_compra');
 
-    const gw = await t.gateway(
-      'POST',
-      `/core/v1/tokens?appId=${GATEWAY_APP_ID}&type=checkout-transparent-multi-card`,
-      {
-        body: {
-          card: {
-            number: CARTOES_TESTE.aprovadoMastercard,
-            holder_name: 'CARLA M ROCHA',
-            cvv: '321',
-            validade: '11/31',
-            parcelas: '3',
-            exp_month: '11',
-            exp_year: '31',
-            type: 'credit_card',
-            index: 0,
-          },
+    const gw = await t.gateway('POST', cardTokenPath(), {
+      body: {
+        card: {
+          number: CARTOES_TESTE.aprovadoMastercard,
+          holder_name: 'CARLA M ROCHA',
+          cvv: '321',
+          validade: '11/31',
+          parcelas: '3',
+          exp_month: '11',
+          exp_year: '31',
+          type: 'credit_card',
+          index: 0,
         },
       },
-    );
+    });
     const c = gw.body.card;
     const paid = await t.api('POST', `/api/carrinho/checkout/${str(cart.id)}`, {
       token,

@@ -3,8 +3,8 @@ import { PNG } from 'pngjs';
 
 import { parseEmv } from '../pix/brcode';
 import { crc16 } from '../pix/crc16';
-import { CARTOES_TESTE, CONTAS, GATEWAY_APP_ID } from '../seed/constants';
-import { rockDraft, rockHolders } from './fixtures';
+import { CARTOES_TESTE, CONTAS } from '../seed/constants';
+import { cardTokenBody, cardTokenPath, rockDraft, rockHolders } from './fixtures';
 import { list, str, simulatorForTests } from './harness';
 
 const t = simulatorForTests({ timing: { cardSettleMs: 300 } });
@@ -28,24 +28,7 @@ const status = async (token: string, id: string) =>
   str((await t.api('GET', `/api/carrinho/statuspagamento/${id}`, { token })).body.carrinho.status);
 
 async function cardToken(number: string) {
-  const r = await t.gateway(
-    'POST',
-    `/core/v1/tokens?appId=${GATEWAY_APP_ID}&type=checkout-transparent-multi-card`,
-    {
-      body: {
-        card: {
-          number,
-          holder_name: 'ANA B SOUZA',
-          cvv: '123',
-          validade: '08/39',
-          exp_month: '08',
-          exp_year: '39',
-          type: 'credit_card',
-          index: 0,
-        },
-      },
-    },
-  );
+  const r = await t.gateway('POST', cardTokenPath(), { body: cardTokenBody({ number }) });
   expect(r.status).toBe(200);
   return r.body;
 }
