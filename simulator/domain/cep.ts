@@ -16,6 +16,18 @@ export type ViaCepAddress = {
 
 const entry = (a: Omit<ViaCepAddress, 'unidade'>): ViaCepAddress => ({ unidade: '', ...a });
 
+/** The city fields of every São Paulo address. */
+const saoPaulo = {
+  localidade: 'São Paulo',
+  uf: 'SP',
+  estado: 'São Paulo',
+  regiao: 'Sudeste',
+  ibge: '3550308',
+  gia: '1004',
+  ddd: '11',
+  siafi: '7107',
+};
+
 /** Real postal codes with their real addresses. */
 export const CEPS: Record<string, ViaCepAddress> = {
   '01001000': entry({
@@ -23,28 +35,14 @@ export const CEPS: Record<string, ViaCepAddress> = {
     logradouro: 'Praça da Sé',
     complemento: 'lado ímpar',
     bairro: 'Sé',
-    localidade: 'São Paulo',
-    uf: 'SP',
-    estado: 'São Paulo',
-    regiao: 'Sudeste',
-    ibge: '3550308',
-    gia: '1004',
-    ddd: '11',
-    siafi: '7107',
+    ...saoPaulo,
   }),
   '01310100': entry({
     cep: '01310-100',
     logradouro: 'Avenida Paulista',
     complemento: 'de 612 a 1510 - lado par',
     bairro: 'Bela Vista',
-    localidade: 'São Paulo',
-    uf: 'SP',
-    estado: 'São Paulo',
-    regiao: 'Sudeste',
-    ibge: '3550308',
-    gia: '1004',
-    ddd: '11',
-    siafi: '7107',
+    ...saoPaulo,
   }),
   '22021001': entry({
     cep: '22021-001',
