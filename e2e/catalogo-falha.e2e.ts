@@ -1,26 +1,7 @@
-import type { Page } from '@playwright/test';
-import { join } from 'node:path';
-
 import { expect, test } from './fixtures';
-import { artifactsDir } from './harnessEnv';
+import { fotografa, voltaAoApp } from './pagina';
 
-async function foto(page: Page, nome: string) {
-  await expect(page.getByText('Aguarde..')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(artifactsDir, 'catalogo-falha', `${nome}.png`) });
-}
-
-/** Leaving the app and coming back: the cache reads the list again, as pulling it down does. */
-async function voltaAoApp(page: Page) {
-  await page.evaluate(() => {
-    const define = (estado: string) =>
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
-    define('hidden');
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-    define('visible');
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-  });
-}
+const foto = fotografa('catalogo-falha');
 
 test('com o catálogo em falha a lista fica vazia; depois da falha, ler de novo mostra os eventos', async ({
   page,

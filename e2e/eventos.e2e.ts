@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { artifactsDir } from './harnessEnv';
+import { fotografa } from './pagina';
 
-/** A screenshot once the busy overlay has gone. */
-async function foto(page: Page, nome: string) {
-  await expect(page.getByText('Aguarde..')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(artifactsDir, 'eventos', `${nome}.png`) });
-}
+const foto = fotografa('eventos');
 
 /** Height of the banner picture and opacity of the fixed header, as the page draws them. */
 async function medidas(page: Page) {

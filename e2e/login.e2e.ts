@@ -1,32 +1,14 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { artifactsDir } from './harnessEnv';
+import { fotografa, voltaAoApp } from './pagina';
 
 const EMAIL = 'ana@vorla.com.br';
 const SENHA = 'vorla123';
 
-/** A screenshot once the busy overlay has gone and the banners have finished entering. */
-async function foto(page: Page, nome: string) {
-  await expect(page.getByText('Aguarde..')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(artifactsDir, 'login', `${nome}.png`) });
-}
+const foto = fotografa('login');
 
 const aba = (page: Page, nome: RegExp) => page.getByRole('tab', { name: nome });
-
-/** What a user does by leaving the app and coming back: the cache reads its keys again. */
-async function voltaAoApp(page: Page) {
-  await page.evaluate(() => {
-    const define = (estado: string) =>
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
-    define('hidden');
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-    define('visible');
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-  });
-}
 
 test('um visitante entra pela aba de ingressos, a sessão volta após recarregar e cai quando expira', async ({
   page,

@@ -1,16 +1,9 @@
-import type { Page } from '@playwright/test';
-import { join } from 'node:path';
-
 import { expect, test } from './fixtures';
-import { artifactsDir } from './harnessEnv';
+import { fotografa } from './pagina';
 
 const MENSAGEM = 'Se o e-mail estiver cadastrado, você receberá a nova senha em instantes.';
 
-async function foto(page: Page, nome: string) {
-  await expect(page.getByText('Aguarde..')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: join(artifactsDir, 'recuperacao', `${nome}.png`) });
-}
+const foto = fotografa('recuperacao');
 
 test('a recuperação de senha mostra a mensagem do serviço no aviso e no lugar do campo', async ({
   page,

@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expect } from './fixtures';
+import { artifactsDir } from './harnessEnv';
+
+/**
+ * Screenshots into this run's `pasta`, each taken once the busy overlay has gone and the banners
+ * have finished entering.
+ */
+export function fotografa(pasta: string) {
+  return async (page: Page, nome: string) => {
+    await expect(page.getByText('Aguarde..')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifactsDir, pasta, `${nome}.png`) });
+  };
+}
+
+/**
+ * What a user does by leaving the app and coming back: the query cache reads its keys again, as
+ * pulling the list down does.
+ */
+export async function voltaAoApp(page: Page) {
+  await page.evaluate(() => {
+    const define = (estado: string) =>
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => estado });
+    define('hidden');
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    define('visible');
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+  });
+}
