@@ -24,7 +24,6 @@ import {
   type RunningSimulator,
 } from '../scripts/lib/simulator';
 import { serveSpa } from '../scripts/lib/staticServer';
-
 import { artifactsDir, artifactsRoot, harnessEnv } from './harnessEnv';
 
 const KEPT_RUNS = 5;

@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 
 import { settingDefaults } from '../../src/app/settingDefaults';
-
 import { repoRoot, spawnGroup, waitForLine, type Child } from './processes';
 
 export type SimulatorOrigins = {

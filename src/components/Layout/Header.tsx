@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HStack, ThemedText, VStack } from '@/components/theme';
 import type { HStackProps } from '@/components/theme';
-
 import { Icon } from '@/components/Icon';
 
 export type HeaderProps = Omit<HStackProps, 'children' | 'variant'> & {
