@@ -6,8 +6,8 @@ import {
   fetchEventos,
   fetchIngressoDisponivel,
 } from '@/api/catalogo';
-import type { CannedAnswer } from '@/api/responseHandlingTestServer';
-import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
+import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { vendaAplicativo } from '@/app/config';
 
 import { EVENTOS, startSimulator } from '../../simulator';
@@ -37,7 +37,7 @@ beforeAll(async () => {
     }),
   );
   api.defaults.baseURL = servidor.url;
-  useNodeHttpAdapter(api);
+  attachNodeHttpAdapter(api);
 });
 
 afterAll(() => servidor.close());

@@ -1,8 +1,8 @@
 import { api } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { textoDoErro, tratamentoDoErro } from '@/api/responseHandlingRules';
-import type { CannedAnswer } from '@/api/responseHandlingTestServer';
-import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
+import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 
 type Case = [
   name: string,
@@ -119,7 +119,7 @@ beforeAll(async () => {
   });
   server = await startLocalServer(answers);
   api.defaults.baseURL = server.url;
-  useNodeHttpAdapter(api);
+  attachNodeHttpAdapter(api);
   // Registered before the handling, so it runs after the busy flag is set.
   api.interceptors.request.use((config) => {
     if (config.headers.get('X-Falhar')) throw new Error('interceptor failed');

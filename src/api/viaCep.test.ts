@@ -1,5 +1,5 @@
-import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
-import type { CannedAnswer } from '@/api/responseHandlingTestServer';
+import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
+import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import { mapeiaEnderecoCep, ObtemEnderecoCep, viaCepClient } from '@/api/viaCep';
 
 type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
@@ -32,7 +32,7 @@ let servidor: Servidor;
 beforeAll(async () => {
   servidor = await startLocalServer(respostas);
   viaCepClient.defaults.baseURL = servidor.url;
-  useNodeHttpAdapter(viaCepClient);
+  attachNodeHttpAdapter(viaCepClient);
 });
 
 afterAll(() => servidor.close());

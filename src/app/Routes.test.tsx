@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import type * as ReactNativeModule from 'react-native';
 
 import { api } from '@/api/client';
-import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { Routes } from '@/app/Routes';
 import { ThemeProvider } from '@/components/theme';
 import type * as SessionModule from '@/api/session';
@@ -118,7 +118,7 @@ beforeAll(async () => {
         : { status: 200, body: json({ mensagem: 'E-mail enviado' }), delayMs: 300 },
   });
   api.defaults.baseURL = server.url;
-  useNodeHttpAdapter(api);
+  attachNodeHttpAdapter(api);
 });
 afterAll(() => server.close());
 beforeEach(() => keyValueStore.clearAll());

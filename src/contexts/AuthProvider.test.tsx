@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { api } from '@/api/client';
-import { startLocalServer, useNodeHttpAdapter } from '@/api/responseHandlingTestServer';
+import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { resetarSenha } from '@/api/session';
 import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
@@ -28,7 +28,7 @@ beforeAll(async () => {
     '/login/resetar_senha': { status: 200, body: JSON.stringify({ mensagem: 'Enviado' }) },
   });
   api.defaults.baseURL = server.url;
-  useNodeHttpAdapter(api);
+  attachNodeHttpAdapter(api);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { api } from '@/api/client';
-import type { CannedAnswer } from '@/api/responseHandlingTestServer';
+import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import {
   startLocalServer,
-  useNodeHttpAdapter as adaptadorHttpDoNode,
-} from '@/api/responseHandlingTestServer';
+  attachNodeHttpAdapter as adaptadorHttpDoNode,
+} from '@/testing/responseHandlingTestServer';
 
 export type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 

@@ -53,7 +53,7 @@ export async function startLocalServer(answers: Record<string, AnswerSource>) {
  * Jest replaces `fetch` with a mock, so client tests send their requests with axios' Node HTTP
  * adapter (the app's own build of axios is the browser one).
  */
-export function useNodeHttpAdapter(instance: AxiosInstance): void {
+export function attachNodeHttpAdapter(instance: AxiosInstance): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require(path.join(process.cwd(), 'node_modules/axios/dist/node/axios.cjs')) as {
     getAdapter(name: string): AxiosAdapter;
