@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
+import { ehRegistro } from '@/api/leitura';
 import {
   MENSAGEM_LOGIN_SUCESSO,
   mensagemDoStatus,
@@ -20,13 +21,9 @@ export type FailureOutcome = {
   signOut: boolean;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The response body when it is a JSON object; a text, an array or no body offers no field. */
 export function envelopeDoCorpo(data: unknown): Envelope {
-  return isRecord(data) ? data : {};
+  return ehRegistro(data) ? data : {};
 }
 
 function textoDe(value: unknown): string | undefined {

@@ -39,7 +39,7 @@ afterAll(() => servidor.close());
 
 describe('ObtemEnderecoCep', () => {
   it('asks ViaCEP for the digits, without a session header, and reads the address', async () => {
-    await expect(ObtemEnderecoCep('01001-000')).resolves.toEqual({
+    await expect(ObtemEnderecoCep('01001-000')).resolves.toMatchObject({
       cep: '01001-000',
       logradouro: 'Praça da Sé',
       bairro: 'Sé',
@@ -70,8 +70,10 @@ describe('ObtemEnderecoCep', () => {
     await expect(ObtemEnderecoCep('44444444')).rejects.toThrow(/timeout/i);
   }, 10000);
 
-  it('leaves out fields that are not text', async () => {
-    await expect(ObtemEnderecoCep('55555555')).resolves.toEqual({ cep: '55555-555', uf: 'PE' });
+  it('reads a number as its text and leaves out fields that are neither text nor number', async () => {
+    const endereco = await ObtemEnderecoCep('55555555');
+    expect(endereco).toMatchObject({ cep: '55555-555', logradouro: '12', uf: 'PE' });
+    expect(endereco.bairro).toBeUndefined();
   });
 });
 

@@ -1,16 +1,19 @@
-import axios from 'axios';
+import { create } from 'axios';
+import type { z } from 'zod';
 
+import { leituraEstrita, registro, texto } from '@/api/leitura';
 import { ViaCepOrigin } from '@/app/config';
 import { cepMask } from '@/utils';
 
-/** The fields read from a ViaCEP answer; a field that is not text is left out. */
-export type EnderecoViaCep = {
-  cep: string;
-  logradouro?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-};
+/** The fields read from a ViaCEP answer; a field that is not text is absent. */
+export const viaCepRespostaEsquema = registro({
+  cep: texto,
+  logradouro: texto,
+  bairro: texto,
+  localidade: texto,
+  uf: texto,
+});
+export type EnderecoViaCep = z.output<typeof viaCepRespostaEsquema> & { cep: string };
 
 /** The address fields of a form that a lookup fills. */
 export type EnderecoFormulario = {
@@ -22,18 +25,12 @@ export type EnderecoFormulario = {
 };
 
 /** The postal-code service's own client: no session header and no global response handling. */
-export const viaCepClient = axios.create({
+export const viaCepClient = create({
   baseURL: ViaCepOrigin,
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
   validateStatus: (status) => status === 200,
 });
-
-const CAMPOS = ['logradouro', 'bairro', 'localidade', 'uf'] as const;
-
-function texto(valor: unknown): string | undefined {
-  return typeof valor === 'string' ? valor : undefined;
-}
 
 /**
  * Looks up a postal code. Fails on any status but 200, a transport failure, the time-out, or an
@@ -42,17 +39,12 @@ function texto(valor: unknown): string | undefined {
 export async function ObtemEnderecoCep(cep: string): Promise<EnderecoViaCep> {
   // Only digits reach the path.
   const digitos = cep.replace(/\D/g, '');
-  const { data } = await viaCepClient.get<unknown>(`/ws/${digitos}/json`);
-  const resposta: Record<string, unknown> =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const cepResposta = texto(resposta.cep);
-  if (!cepResposta) throw new Error('CEP não encontrado');
-  const endereco: EnderecoViaCep = { cep: cepResposta };
-  for (const campo of CAMPOS) {
-    const valor = texto(resposta[campo]);
-    if (valor !== undefined) endereco[campo] = valor;
-  }
-  return endereco;
+  const endereco = await leituraEstrita(
+    () => viaCepClient.get(`/ws/${digitos}/json`),
+    viaCepRespostaEsquema,
+  );
+  if (!endereco.cep) throw new Error('CEP não encontrado');
+  return { ...endereco, cep: endereco.cep };
 }
 
 /** The form fields a successful lookup writes. */

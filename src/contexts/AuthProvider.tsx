@@ -4,10 +4,8 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { setSessionToken } from '@/api/client';
-import { mostraErro } from '@/api/responseHandling';
-import { mensagensDoCliente } from '@/api/responseHandlingMessages';
-import { login } from '@/api/session';
-import type { LoginResposta, LoginValores } from '@/api/session';
+import { loginMutationOptions } from '@/api/session';
+import type { LoginAceito, LoginValores } from '@/api/session';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 import { sessaoGuardada } from '@/contexts/sessaoGuardada';
 import type { SessionUser, StoredSession } from '@/contexts/sessaoGuardada';
@@ -17,7 +15,7 @@ export type { SessionUser } from '@/contexts/sessaoGuardada';
 export { usuarioStorage } from '@/contexts/keyValueStore';
 
 export type AuthValue = {
-  handleSignIn: UseMutationResult<LoginResposta, Error, LoginValores>;
+  handleSignIn: UseMutationResult<LoginAceito, Error, LoginValores>;
   token: string;
   logado: boolean;
   loading: boolean;
@@ -37,21 +35,6 @@ function restoreSession(): Session {
   return stored ?? signedOut;
 }
 
-/** A sign-in answer without a token cannot open a session: it fails with a banner instead. */
-function checkLoginBody(
-  body: LoginResposta,
-): asserts body is LoginResposta & { api_token: string } {
-  if (
-    typeof body !== 'object' ||
-    body === null ||
-    typeof body.api_token !== 'string' ||
-    body.api_token === ''
-  ) {
-    mostraErro(mensagensDoCliente.respostaInvalida);
-    throw new Error(mensagensDoCliente.respostaInvalida);
-  }
-}
-
 const AuthContext = createContext<AuthValue | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -65,16 +48,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setSession(next);
   }, []);
 
-  const handleSignIn = useMutation<LoginResposta, Error, LoginValores>({
-    mutationKey: ['handleLogin'],
-    mutationFn: async (values) => {
-      const body = await login(values);
-      checkLoginBody(body);
-      return body;
-    },
+  const handleSignIn = useMutation({
+    ...loginMutationOptions(),
     onSuccess: (body) => {
       const next: Session = {
-        token: body.api_token ?? '',
+        token: body.api_token,
         user: { id: body.user_id, nome: body.name, documento: body.documento },
       };
       keyValueStore.set(StorageKeys.token, next.token);

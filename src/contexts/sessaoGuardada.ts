@@ -1,3 +1,4 @@
+import { ehRegistro } from '@/api/leitura';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 
 /** The signed-in user: `id`, `nome` and `documento` as the service gave them, plus merged fields. */
@@ -10,10 +11,6 @@ export type SessionUser = {
 
 export type StoredSession = { token: string; user: SessionUser };
 
-function isRecord(value: unknown): value is SessionUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The session kept in storage when it can be restored: a non-empty token and a user text that
  * parses as a record. Anything less reads as no session.
@@ -21,5 +18,5 @@ function isRecord(value: unknown): value is SessionUser {
 export function sessaoGuardada(): StoredSession | undefined {
   const token = keyValueStore.getString(StorageKeys.token);
   const user = keyValueStore.getJson<unknown>(StorageKeys.user);
-  return token && isRecord(user) ? { token, user } : undefined;
+  return token && ehRegistro(user) ? { token, user } : undefined;
 }

@@ -1,13 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetarSenha } from '@/api/session';
+import { useResetarSenhaMutation } from '@/api/session';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
@@ -30,13 +29,8 @@ export function EsqueciSenha() {
     formState: { errors },
   } = useForm<RecuperacaoForm>({ resolver: zodResolver(recuperacaoSchema) });
 
-  const recuperacao = useMutation({
-    mutationKey: ['resetarSenha'],
-    mutationFn: resetarSenha,
-    onSuccess: (resposta) => {
-      const texto = resposta?.mensagem;
-      if (typeof texto === 'string' && texto !== '') setMensagem(texto);
-    },
+  const recuperacao = useResetarSenhaMutation((resposta) => {
+    if (resposta.mensagem) setMensagem(resposta.mensagem);
   });
 
   const enviar = handleSubmit((dados) => {

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { eventosQuery } from '@/api/catalogo';
+import { useEventosQuery } from '@/api/catalogo';
 import type { EventoResumo } from '@/api/catalogo';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
@@ -10,20 +9,20 @@ import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogi
 import { Destaque } from './componentes/Destaque';
 import { FraseMarca } from './componentes/FraseMarca';
 import { ListaEventos } from './componentes/ListaEventos';
-import { eventoDestaque, eventosDaResposta } from './destaque';
+import { eventoDestaque } from './destaque';
 
 /** Home screen: the events on sale, the highlighted one on top. */
 export function Eventos() {
   const abrirRota = useAbrirRota();
   useRedirecionamentoPosLogin();
-  const { data: resposta, isPending, refetch } = useQuery(eventosQuery());
+  const { data: resposta, isPending, refetch } = useEventosQuery();
 
   const abrirDetalhe = useCallback(
     (id: EventoResumo['id']) => abrirRota('EventosDetalhe', { id }),
     [abrirRota],
   );
   const atualizar = useCallback(() => void refetch(), [refetch]);
-  const eventos = useMemo(() => eventosDaResposta(resposta?.data), [resposta]);
+  const eventos = useMemo(() => resposta?.data ?? [], [resposta]);
 
   // The busy overlay covers the first read.
   if (isPending) return null;

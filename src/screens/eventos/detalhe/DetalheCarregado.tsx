@@ -11,7 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Absorvente, EventoDetalhe } from '@/api/catalogo';
+import type { EventoDetalhe } from '@/api/catalogo';
+import type { Absorvente } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { Circle } from '@/components/theme';
 

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { Absorvente, EventoDetalhe } from '@/api/catalogo';
+import type { EventoDetalhe } from '@/api/catalogo';
+import type { Absorvente } from '@/api/leitura';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { HStack, ThemedText, VStack } from '@/components/theme';

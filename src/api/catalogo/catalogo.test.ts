@@ -1,5 +1,4 @@
 import { api } from '@/api/client';
-import type { EventosResposta } from '@/api/catalogo';
 import {
   fetchEventoAtleticas,
   fetchEventoDetalhe,
@@ -10,7 +9,7 @@ import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { vendaAplicativo } from '@/app/config';
 
-import { EVENTOS, startSimulator } from '../../simulator';
+import { EVENTOS, startSimulator } from '../../../simulator';
 
 type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -114,7 +113,7 @@ describe('contra o simulador', () => {
   });
 
   it('lê o catálogo, o detalhe, os setores e as atléticas do ponto de venda', async () => {
-    const { data } = (await fetchEventos()) as EventosResposta;
+    const data = (await fetchEventos()).data ?? [];
     expect(data.length).toBeGreaterThan(0);
     const sertanejo = data.find((e) => e.id === EVENTOS.sertanejo);
     expect(sertanejo).toMatchObject({ nome: 'Noite Sertaneja', destaque: true });
@@ -125,7 +124,7 @@ describe('contra o simulador', () => {
 
     const setores = await fetchIngressoDisponivel(vendaAplicativo, EVENTOS.sertanejo);
     expect(setores.length).toBeGreaterThan(0);
-    expect(setores[0].ingressos.length).toBeGreaterThan(0);
+    expect(setores[0].ingressos?.length).toBeGreaterThan(0);
 
     const atleticas = await fetchEventoAtleticas(EVENTOS.sertanejo);
     expect(atleticas.map((a) => a.slug)).toContain('atletica-medicina-ufg');

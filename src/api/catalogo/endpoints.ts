@@ -1,0 +1,53 @@
+import { api } from '@/api/client';
+import { leituraAbsorvente, leituraAbsorventeLista } from '@/api/leitura';
+import type { Absorvente, FalhaLeitura } from '@/api/leitura';
+import { vendaAplicativo } from '@/app/config';
+
+import {
+  atleticaEsquema,
+  eventoDetalheEsquema,
+  eventosRespostaEsquema,
+  setorEsquema,
+} from './esquemas';
+import type { Atletica, EventoDetalhe, EventosResposta, Setor } from './esquemas';
+
+export type IdEvento = string | number;
+
+/** Events on sale at the app's point of sale. */
+export function fetchEventos(): Promise<Absorvente<EventosResposta>> {
+  return leituraAbsorvente(
+    () => api.get('/app/evento', { params: { pontoVenda: vendaAplicativo } }),
+    eventosRespostaEsquema,
+  );
+}
+
+/** One event's record; any 2xx answer is accepted. */
+export function fetchEventoDetalhe(id: IdEvento): Promise<Absorvente<EventoDetalhe>> {
+  return leituraAbsorvente(
+    () => api.get(`/app/evento/${encodeURIComponent(id)}`),
+    eventoDetalheEsquema,
+    { status: 'qualquer2xx' },
+  );
+}
+
+/** Sectors with the ticket types still on sale for an event. */
+export function fetchIngressoDisponivel(
+  pontoVenda: string,
+  eventoId: IdEvento,
+): Promise<Setor[] & Partial<FalhaLeitura>> {
+  return leituraAbsorventeLista(
+    () =>
+      api.get(`/venda/ingressos/${encodeURIComponent(pontoVenda)}/${encodeURIComponent(eventoId)}`),
+    setorEsquema,
+  );
+}
+
+/** Athletic associations a buyer may name for an event. */
+export function fetchEventoAtleticas(
+  eventoId: IdEvento,
+): Promise<Atletica[] & Partial<FalhaLeitura>> {
+  return leituraAbsorventeLista(
+    () => api.get(`/evento/acompanhar-evento/busca-atleticas/${encodeURIComponent(eventoId)}`),
+    atleticaEsquema,
+  );
+}

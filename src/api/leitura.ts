@@ -1,0 +1,205 @@
+import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+/**
+ * How endpoint functions read the service's answers. Three shapes:
+ * - `leituraSimples`: the checked body; a failure reaches the caller after the global handling;
+ * - `leituraEstrita`: as simple, and a status outside its rule (or an empty body, when asked)
+ *   becomes a failure with a fixed message that no screen shows;
+ * - `leituraAbsorvente`: never fails; a failure comes back as a value whose members are all absent.
+ *
+ * Every body goes through a schema built from the field readers below, which never reject a field:
+ * a value of the wrong kind reads as absent, so no screen ever receives an object where it shows text.
+ */
+
+export const MENSAGEM_STATUS = 'Erro';
+
+/** What an absorbed failure keeps: its message. */
+export type FalhaLeitura = { readonly erro: string };
+
+type SemMembros<T> = { readonly [K in keyof T]?: undefined };
+
+/**
+ * Result of a read that never fails. An object result may come back without any of its members
+ * (the failure value, or an accepted empty body); a list result is an empty list on failure.
+ */
+export type Absorvente<T> = T extends readonly (infer E)[]
+  ? E[] & Partial<FalhaLeitura>
+  : T | (Partial<FalhaLeitura> & SemMembros<T>);
+
+/** A JSON object (not a list, not null). */
+export function ehRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** The message of a failure, for the absorbed value; `Erro` when it has none. */
+export function mensagemDaFalha(erro: unknown): string {
+  if (erro instanceof Error && erro.message) return erro.message;
+  return MENSAGEM_STATUS;
+}
+
+// ---- Field readers -------------------------------------------------------------------------
+
+/** Text; a finite number reads as its text form; anything else is absent. */
+export const texto = z
+  .union([z.string(), z.number().transform(String)])
+  .optional()
+  .catch(undefined);
+
+/** A number; a decimal text with a point reads as its value; anything else is absent. */
+export const numero = z
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^\s*-?\d+(\.\d+)?\s*$/)
+      .transform(Number),
+  ])
+  .optional()
+  .catch(undefined);
+
+/** A whole number only (no text form). */
+export const inteiro = z.number().int().optional().catch(undefined);
+
+/** True or false only. */
+export const booleano = z.boolean().optional().catch(undefined);
+
+/** A record identifier: a non-empty text or a finite number. Required where a row is keyed by it. */
+export const identificadorObrigatorio = z.union([z.string().min(1), z.number()]);
+
+/** An identifier that may be absent. */
+export const identificador = identificadorObrigatorio.optional().catch(undefined);
+
+/** Any value, kept as it came (a flag read for its truth, for instance). */
+export const qualquer = z.unknown().optional();
+
+/**
+ * A record: the listed fields read with their readers, every other field passed through untouched.
+ * A body that is no record reads as one without members.
+ */
+export function registro<Campos extends z.ZodRawShape>(campos: Campos) {
+  return z.preprocess((valor) => (ehRegistro(valor) ? valor : {}), z.looseObject(campos));
+}
+
+/** A record read inside a list: it needs to be a record, and a required field must hold. */
+export function item<Campos extends z.ZodRawShape>(campos: Campos) {
+  return z.looseObject(campos);
+}
+
+/**
+ * A list: its valid items, in order; the others are dropped. Absent when the value is no list.
+ */
+export function lista<T extends z.ZodType>(esquemaItem: T) {
+  return z
+    .unknown()
+    .optional()
+    .transform((valor): z.output<T>[] | undefined =>
+      Array.isArray(valor) ? itensValidos(esquemaItem, valor) : undefined,
+    );
+}
+
+/** Like `lista`, but an empty list where the value is no list. */
+export function listaOuVazia<T extends z.ZodType>(esquemaItem: T) {
+  return z
+    .unknown()
+    .optional()
+    .transform((valor): z.output<T>[] =>
+      Array.isArray(valor) ? itensValidos(esquemaItem, valor) : [],
+    );
+}
+
+function itensValidos<T extends z.ZodType>(esquemaItem: T, itens: unknown[]): z.output<T>[] {
+  const validos: z.output<T>[] = [];
+  for (const valor of itens) {
+    const lido = esquemaItem.safeParse(valor);
+    if (lido.success) validos.push(lido.data);
+  }
+  return validos;
+}
+
+// ---- Endpoint shapes -----------------------------------------------------------------------
+
+export type Pedido = () => Promise<AxiosResponse<unknown>>;
+
+/** `exato200`: only 200 counts; `qualquer2xx`: every answer the client accepted counts. */
+export type RegraStatus = 'exato200' | 'qualquer2xx';
+
+export type OpcoesEstrita = {
+  status?: RegraStatus;
+  /** The message of the failure raised; `Erro` unless the endpoint names another. */
+  mensagem?: string;
+  /** An answer with no body is a failure too. */
+  exigeCorpo?: boolean;
+};
+
+function corpoVazio(corpo: unknown): boolean {
+  return corpo === undefined || corpo === null || corpo === '';
+}
+
+function confere(resposta: AxiosResponse<unknown>, opcoes: OpcoesEstrita): unknown {
+  const falha = opcoes.mensagem ?? MENSAGEM_STATUS;
+  if ((opcoes.status ?? 'exato200') === 'exato200' && resposta.status !== 200) {
+    throw new Error(falha);
+  }
+  if (opcoes.exigeCorpo && corpoVazio(resposta.data)) throw new Error(falha);
+  return resposta.data;
+}
+
+function analisa<T extends z.ZodType>(esquema: T, corpo: unknown, falha: string): z.output<T> {
+  const lido = esquema.safeParse(corpo);
+  if (!lido.success) throw new Error(falha);
+  return lido.data;
+}
+
+/** The body read through its schema; failures reach the caller. */
+export async function leituraSimples<T extends z.ZodType>(
+  pedido: Pedido,
+  esquema: T,
+): Promise<z.output<T>> {
+  const resposta = await pedido();
+  return analisa(esquema, resposta.data, MENSAGEM_STATUS);
+}
+
+/** The body read through its schema once the status rule holds; otherwise a failure. */
+export async function leituraEstrita<T extends z.ZodType>(
+  pedido: Pedido,
+  esquema: T,
+  opcoes: OpcoesEstrita = {},
+): Promise<z.output<T>> {
+  const resposta = await pedido();
+  return analisa(esquema, confere(resposta, opcoes), opcoes.mensagem ?? MENSAGEM_STATUS);
+}
+
+/**
+ * A strict read of a record that never fails: a failure gives a value with its message and none
+ * of the members.
+ */
+export async function leituraAbsorvente<T extends z.ZodType>(
+  pedido: Pedido,
+  esquema: T,
+  opcoes: Omit<OpcoesEstrita, 'mensagem'> = {},
+): Promise<Absorvente<z.output<T>>> {
+  try {
+    return (await leituraEstrita(pedido, esquema, opcoes)) as Absorvente<z.output<T>>;
+  } catch (erro) {
+    return { erro: mensagemDaFalha(erro) } as Absorvente<z.output<T>>;
+  }
+}
+
+/**
+ * A strict read of a list that never fails: its valid items, or an empty list carrying the
+ * failure's message (a body that is no list is a failure too).
+ */
+export async function leituraAbsorventeLista<T extends z.ZodType>(
+  pedido: Pedido,
+  esquemaItem: T,
+  opcoes: Omit<OpcoesEstrita, 'mensagem'> = {},
+): Promise<z.output<T>[] & Partial<FalhaLeitura>> {
+  try {
+    const corpo = confere(await pedido(), opcoes);
+    if (!Array.isArray(corpo)) throw new Error(MENSAGEM_STATUS);
+    return itensValidos(esquemaItem, corpo);
+  } catch (erro) {
+    return Object.assign([] as z.output<T>[], { erro: mensagemDaFalha(erro) });
+  }
+}
