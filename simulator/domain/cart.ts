@@ -136,7 +136,7 @@ export function createOrEditCart(sim: Sim, usuario: Usuario, body: unknown): Car
     cupomId: null,
     atleticaSlug: null,
     pix: null,
-    liquidaEm: null,
+    liquidacao: null,
     tipoPagamento: null,
     criadoEm: sim.clock.now(),
   };
@@ -162,16 +162,15 @@ export function cancelCart(sim: Sim, cart: Carrinho) {
   cart.pix = null;
 }
 
-/** Time-driven moves: a slow card settles, an unpaid Pix expires. */
+/** Time-driven moves: a card under analysis settles, an unpaid Pix expires. */
 export function tick(sim: Sim) {
   const now = sim.clock.now();
   for (const cart of sim.state.carrinhos.values()) {
-    if (
-      cart.status === 'aguardando_pagamento' &&
-      cart.liquidaEm !== null &&
-      cart.liquidaEm <= now
-    ) {
-      markPaid(sim, cart);
+    const { liquidacao } = cart;
+    if (cart.status === 'aguardando_pagamento' && liquidacao && liquidacao.em <= now) {
+      cart.liquidacao = null;
+      if (liquidacao.status === 'comprado') markPaid(sim, cart);
+      else cancelCart(sim, cart);
     } else if (
       cart.status === 'aguardando_pagamento_pix' &&
       cart.pix &&
@@ -184,6 +183,6 @@ export function tick(sim: Sim) {
 
 export function markPaid(sim: Sim, cart: Carrinho) {
   cart.status = 'comprado';
-  cart.liquidaEm = null;
+  cart.liquidacao = null;
   issueTickets(sim, cart);
 }

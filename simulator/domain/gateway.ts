@@ -32,8 +32,12 @@ export function detectBrand(digits: string): string | null {
 function outcomeOf(digits: string): DesfechoCartao {
   if (digits === CARTOES_TESTE.recusado) return 'recusado';
   if (digits === CARTOES_TESTE.lento) return 'lento';
+  if (digits === CARTOES_TESTE.lentoCancelado) return 'lento_cancelado';
   return 'aprovado';
 }
+
+/** The only token type the app asks for. */
+export const TOKEN_TYPE = 'checkout-transparent-multi-card';
 
 const text = (v: unknown) =>
   typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
@@ -56,10 +60,10 @@ export function tokenize(sim: Sim, req: TokenRequest) {
   if (req.appId !== GATEWAY_APP_ID) {
     throw new GatewayError(401, { message: 'Invalid public key (appId).' });
   }
-  if (!text(req.type)) {
+  if (req.type !== TOKEN_TYPE) {
     throw new GatewayError(422, {
       message: 'The request is invalid.',
-      errors: { type: ['The type field is required.'] },
+      errors: { type: [`The type field must be "${TOKEN_TYPE}".`] },
     });
   }
   const card =
@@ -68,14 +72,17 @@ export function tokenize(sim: Sim, req: TokenRequest) {
       : null;
   const c = card && typeof card === 'object' ? card : {};
   const errors: Record<string, string[]> = {};
-  const number = onlyDigits(text(c.number));
+  const typed = text(c.number);
+  const number = onlyDigits(typed);
   const holder = text(c.holder_name);
   const month = Number(text(c.exp_month));
   const yearText = text(c.exp_year);
   const year = yearText.length === 2 ? 2000 + Number(yearText) : Number(yearText);
   const cvv = text(c.cvv);
   const brand = detectBrand(number);
-  if (number.length < 13 || number.length > 19 || !isValidLuhn(number) || !brand) {
+  if (typed !== number) {
+    errors['card.number'] = ['The number field must hold digits only, without spaces.'];
+  } else if (number.length < 13 || number.length > 19 || !isValidLuhn(number) || !brand) {
     errors['card.number'] = ['The number field is not a valid card number.'];
   }
   if (!holder) errors['card.holder_name'] = ['The holder_name field is required.'];
@@ -103,6 +110,9 @@ export function tokenize(sim: Sim, req: TokenRequest) {
     desfecho: outcomeOf(number),
     brand: brand!,
     lastFour: number.slice(-4),
+    holderName: holder,
+    expMonth: month,
+    expYear: year,
   });
   return {
     id,

@@ -5,7 +5,7 @@ import { findOwnCart } from './cart';
 import { invalid, refused } from './refusal';
 import { ageAt, parseDate } from './time';
 import type { Dono, Usuario } from './types';
-import { isValidCpf, onlyDigits, parseBody } from './validation';
+import { FORMATS, isValidCpf, masked, onlyDigits, parseBody } from './validation';
 
 const idText = z.union([z.string(), z.number()]).transform(String);
 
@@ -25,10 +25,15 @@ const schema = z.object({
                 .string({ error: 'Informe o nome do utilizador.' })
                 .trim()
                 .min(3, 'O nome deve ter ao menos 3 caracteres.'),
-              cpf: z
-                .string({ error: 'Informe o CPF do utilizador.' })
-                .refine(isValidCpf, 'CPF inválido.'),
-              data_nascimento: z.string().optional(),
+              cpf: masked(
+                z
+                  .string({ error: 'Informe o CPF do utilizador.' })
+                  .min(1, 'Informe o CPF do utilizador.'),
+                FORMATS.cpf,
+                'cpf',
+                [isValidCpf, 'CPF inválido.'],
+              ),
+              data_nascimento: masked(z.string().optional(), FORMATS.date, 'data_nascimento'),
               sexo: z
                 .enum(['masculino', 'feminino', 'naoinformar'], { error: 'Sexo inválido.' })
                 .optional(),

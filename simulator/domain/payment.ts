@@ -6,6 +6,7 @@ import { buildPixPayload } from '../pix/brcode';
 import { findOwnCart, markPaid } from './cart';
 import { cartStatusView, cartTotals, pixCodeView } from './cartView';
 import type { Sim } from './context';
+import { matchToken, readCardBody } from './cardBody';
 import { holdersComplete } from './holders';
 import { invalid, refused } from './refusal';
 import type { Carrinho, Usuario } from './types';
@@ -16,16 +17,6 @@ export const TOKEN_VALIDITY_MS = 60 * 1000;
 
 const methodSchema = z.object({
   tipo_pagamento: z.enum(['pix', 'cartao_credito'], { error: 'Forma de pagamento inválida.' }),
-});
-
-const cardSchema = z.object({
-  parcelas: z.coerce
-    .number({ error: 'Informe as parcelas.' })
-    .int('Parcelas inválidas.')
-    .min(1, 'Parcelas inválidas.'),
-  'pagarmetoken-0': z
-    .string({ error: 'Informe o token do cartão.' })
-    .min(1, 'Informe o token do cartão.'),
 });
 
 function payable(sim: Sim, cart: Carrinho, accepted: Carrinho['status'][]) {
@@ -76,19 +67,20 @@ function pixCheckout(sim: Sim, cart: Carrinho) {
 }
 
 function cardCheckout(sim: Sim, cart: Carrinho, body: unknown) {
-  const form = parseBody(cardSchema, body);
+  const form = readCardBody(body);
   const evento = payable(sim, cart, ['em_compra', 'aguardando_pagamento_pix']);
   if (form.parcelas > evento.quantidadeParcelas) {
     throw invalid({
       parcelas: [`Este evento permite no máximo ${evento.quantidadeParcelas} parcela(s).`],
     });
   }
-  const token = sim.state.tokens.get(form['pagarmetoken-0']);
+  const token = sim.state.tokens.get(form.token);
   if (!token) throw refused(422, 'Token do cartão inválido.');
   if (token.usado) throw refused(422, 'Token do cartão já utilizado.');
   if (sim.clock.now() - token.criadoEm > TOKEN_VALIDITY_MS) {
     throw refused(422, 'Token do cartão expirado. Informe os dados do cartão novamente.');
   }
+  matchToken(form, token);
   token.usado = true;
 
   if (token.desfecho === 'recusado') {
@@ -103,9 +95,12 @@ function cardCheckout(sim: Sim, cart: Carrinho, body: unknown) {
   }
   cart.pix = null;
   cart.tipoPagamento = 'cartao_credito';
-  if (token.desfecho === 'lento') {
+  if (token.desfecho === 'lento' || token.desfecho === 'lento_cancelado') {
     cart.status = 'aguardando_pagamento';
-    cart.liquidaEm = sim.clock.now() + sim.timing.cardSettleMs;
+    cart.liquidacao = {
+      em: sim.clock.now() + sim.timing.cardSettleMs,
+      status: token.desfecho === 'lento' ? 'comprado' : 'cancelado',
+    };
     return {
       mensagem: 'Pagamento em processamento.',
       status: 'aguardando_pagamento',

@@ -2,11 +2,11 @@ import { z } from 'zod';
 
 import type { Sim } from './context';
 import { eventImageUrl } from './context';
-import { notFound, refused } from './refusal';
+import { invalid, notFound, refused } from './refusal';
 import { brDateTime, isoBrasilia } from './time';
 import type { Bilhete, Usuario } from './types';
 import { avatarUrl } from './users';
-import { isValidCpf, onlyDigits, parseBody } from './validation';
+import { FORMATS, isValidCpf, masked, onlyDigits, parseBody } from './validation';
 
 const maskCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
@@ -107,12 +107,29 @@ export function ticketDetail(sim: Sim, usuario: Usuario, id: string) {
 }
 
 const transferSchema = z.object({
-  destinatario_cpf: z
-    .string({ error: 'Informe o CPF do destinatário.' })
-    .refine(isValidCpf, 'CPF inválido.'),
+  destinatario_cpf: masked(
+    z.string({ error: 'Informe o CPF do destinatário.' }).min(1, 'Informe o CPF do destinatário.'),
+    FORMATS.cpfDigits,
+    'destinatario_cpf',
+    [isValidCpf, 'CPF inválido.'],
+  ),
 });
 
+/** The body carries `destinatario_cpf` and nothing else. */
+function onlyRecipient(body: unknown) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return;
+  const extra = Object.keys(body).filter((k) => k !== 'destinatario_cpf');
+  if (extra.length) {
+    throw invalid(
+      Object.fromEntries(
+        extra.map((k) => [k, [`O campo ${k} não é aceito: envie só destinatario_cpf.`]]),
+      ),
+    );
+  }
+}
+
 export function transferTicket(sim: Sim, usuario: Usuario, id: string, body: unknown) {
+  onlyRecipient(body);
   const { destinatario_cpf } = parseBody(transferSchema, body);
   const b = findVisible(sim, usuario, id);
   const { evento, tipo, transferido, prazoOk } = context(sim, b);

@@ -104,8 +104,8 @@ export type Carrinho = {
   cupomId: string | null;
   atleticaSlug: string | null;
   pix: CobrancaPix | null;
-  /** A slow card payment turns "comprado" at this instant. */
-  liquidaEm: number | null;
+  /** A card payment under analysis ends with `status` at instant `em`. */
+  liquidacao: { em: number; status: 'comprado' | 'cancelado' } | null;
   tipoPagamento: 'pix' | 'cartao_credito' | null;
   criadoEm: number;
 };
@@ -126,8 +126,9 @@ export type Bilhete = {
   vezesUtilizado: number;
 };
 
-export type DesfechoCartao = 'aprovado' | 'recusado' | 'lento';
+export type DesfechoCartao = 'aprovado' | 'recusado' | 'lento' | 'lento_cancelado';
 
+/** What the gateway keeps of a card: never its number or its security code. */
 export type TokenCartao = {
   id: string;
   criadoEm: number;
@@ -135,6 +136,9 @@ export type TokenCartao = {
   desfecho: DesfechoCartao;
   brand: string;
   lastFour: string;
+  holderName: string;
+  expMonth: number;
+  expYear: number;
 };
 
 export type TipoFalha = 'delay' | '500html' | 'malformed';

@@ -8,7 +8,7 @@ import { hashPassword, verifyPassword } from './passwords';
 import { invalid, refused } from './refusal';
 import { isoToBr, parseDate } from './time';
 import type { Usuario } from './types';
-import { isValidCpf, onlyDigits, parseBody, UFS } from './validation';
+import { FORMATS, isValidCpf, masked, onlyDigits, parseBody, UFS } from './validation';
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -17,10 +17,6 @@ const sexo = z.enum(['masculino', 'feminino', 'naoinformar'], { error: 'Selecion
 const telefone = required('Informe o telefone.').refine(
   (t) => /^\d{10,11}$/.test(onlyDigits(t)),
   'Telefone inválido.',
-);
-const dataNascimento = required('Informe a data de nascimento.').refine(
-  (t) => parseDate(t) !== null,
-  'Data de nascimento inválida.',
 );
 const cep = required('Informe o CEP.').refine(
   (t) => /^\d{8}$/.test(onlyDigits(t)),
@@ -36,15 +32,25 @@ const photoFields = {
   }),
 };
 
+// Sign-up takes every text as the app's masks write it.
 const signUpSchema = z
   .object({
     nome: required('Informe o nome.').min(3, 'O nome deve ter ao menos 3 caracteres.'),
     email: z.email({ error: 'Email inválido' }),
-    documento: required('Informe o CPF.').refine(isValidCpf, 'CPF inválido.'),
-    telefone,
+    username: z.string({ error: 'O campo username deve ser igual ao e-mail.' }),
+    documento: masked(required('Informe o CPF.'), FORMATS.cpf, 'documento', [
+      isValidCpf,
+      'CPF inválido.',
+    ]),
+    telefone: masked(required('Informe o telefone.'), FORMATS.telefone, 'telefone'),
     sexo,
-    data_nascimento: dataNascimento,
-    cep,
+    data_nascimento: masked(
+      required('Informe a data de nascimento.'),
+      FORMATS.date,
+      'data_nascimento',
+      [(t) => parseDate(t) !== null, 'Data de nascimento inválida.'],
+    ),
+    cep: masked(required('Informe o CEP.'), FORMATS.cep, 'cep'),
     logradouro: required('Informe o logradouro.'),
     numero: z.string().optional(),
     bairro: required('Informe o bairro.'),
@@ -59,10 +65,21 @@ const signUpSchema = z
   .refine((b) => b.password === b.confirmar_senha, {
     path: ['confirmar_senha'],
     message: 'Senhas devem ser iguais',
+  })
+  .refine((b) => b.username === b.email, {
+    path: ['username'],
+    message: 'O campo username deve ser igual ao e-mail.',
   });
 
 /** Decodes a Base64 photo, refusing anything that is not a JPEG or PNG picture. */
 function decodePhoto(base64: string): { conteudo: Buffer; tipo: string } {
+  if (/^data:/i.test(base64.trim())) {
+    throw invalid({
+      path_avatar_camera: [
+        'O campo path_avatar_camera deve trazer só o Base64, sem o prefixo "data:".',
+      ],
+    });
+  }
   const clean = base64.replace(/\s/g, '');
   const buf = /^[A-Za-z0-9+/]+={0,2}$/.test(clean) ? Buffer.from(clean, 'base64') : Buffer.alloc(0);
   const jpeg = buf[0] === 0xff && buf[1] === 0xd8;

@@ -21,6 +21,7 @@ export const CARTOES_TESTE = {
   aprovadoMastercard: '5555555555554444',
   recusado: '4000000000000002',
   lento: '4000000000000077',
+  lentoCancelado: '4000000000000085',
 } as const;
 
 export const CUPONS = {

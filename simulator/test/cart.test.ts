@@ -229,25 +229,25 @@ describe('cart', () => {
     ],
     [
       'no birth date on a rated line',
-      { dono_ingresso: { nome: 'Ana Souza', cpf: '52998224725', sexo: 'feminino' } },
+      { dono_ingresso: { nome: 'Ana Souza', cpf: '529.982.247-25', sexo: 'feminino' } },
       'lotes.0.donos.0.dono_ingresso.data_nascimento',
       'Informe a data de nascimento.',
     ],
     [
       'an impossible birth date',
-      holder('Ana Souza', '52998224725', { sexo: 'feminino', data_nascimento: '31/02/1990' }),
+      holder('Ana Souza', '529.982.247-25', { sexo: 'feminino', data_nascimento: '31/02/1990' }),
       'lotes.0.donos.0.dono_ingresso.data_nascimento',
       'Data de nascimento inválida.',
     ],
     [
       'a holder under the age rating',
-      holder('Ana Souza', '52998224725', { sexo: 'feminino', data_nascimento: '01/01/2020' }),
+      holder('Ana Souza', '529.982.247-25', { sexo: 'feminino', data_nascimento: '01/01/2020' }),
       'lotes.0.donos.0.dono_ingresso.data_nascimento',
       'Ingresso para maiores de 16 anos.',
     ],
     [
       'no sex where the line asks it',
-      holder('Ana Souza', '52998224725'),
+      holder('Ana Souza', '529.982.247-25'),
       'lotes.0.donos.0.dono_ingresso.sexo',
       'Informe o sexo.',
     ],
@@ -279,7 +279,7 @@ describe('cart', () => {
         {
           id: 'lt-sertanejo-1',
           evento_ingresso_id: 'tp-sertanejo-pista-meia',
-          donos: [{ ...holder('Ana Souza', '52998224725'), restricao }],
+          donos: [{ ...holder('Ana Souza', '529.982.247-25'), restricao }],
         },
       ],
     });

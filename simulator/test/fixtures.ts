@@ -58,3 +58,39 @@ export const rockHolders = () => ({
     },
   ],
 });
+
+/** The card number as the card form's mask shows it. */
+export const typedCardNumber = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/** The gateway's token answer, as read by the card form. */
+type CardToken = { id?: unknown; card?: unknown };
+
+/**
+ * The card checkout body, built as the card form builds it: the gateway's answer supplies the
+ * token, brand, holder and expiry; the number and security code are the ones typed.
+ */
+export const cardCheckoutBody = (
+  token: CardToken,
+  typed: { number: string; cvc?: string; parcelas?: number },
+) => {
+  const card = (token.card ?? {}) as Record<string, unknown>;
+  const cvc = typed.cvc ?? '123';
+  return {
+    parcelas: typed.parcelas ?? 1,
+    tipo_pagamento: 'cartao_credito',
+    'pagarmetoken-0': token.id,
+    cvc,
+    expiry: `${String(card.exp_month)} / ${String(card.exp_year)}`,
+    name: card.holder_name,
+    number: typed.number,
+    dados_pagamento: {
+      num_cartao: typed.number,
+      cvc,
+      brand: card.brand,
+      cardtoken: token.id,
+      month: card.exp_month,
+      year: card.exp_year,
+      nome_cartao: card.holder_name,
+    },
+  };
+};

@@ -4,7 +4,14 @@ import { PNG } from 'pngjs';
 import { parseEmv } from '../pix/brcode';
 import { crc16 } from '../pix/crc16';
 import { CARTOES_TESTE, CONTAS } from '../seed/constants';
-import { cardTokenBody, cardTokenPath, rockDraft, rockHolders } from './fixtures';
+import {
+  cardCheckoutBody,
+  cardTokenBody,
+  cardTokenPath,
+  rockDraft,
+  rockHolders,
+  typedCardNumber,
+} from './fixtures';
 import { list, str, simulatorForTests } from './harness';
 
 const t = simulatorForTests({ timing: { cardSettleMs: 300 } });
@@ -33,34 +40,22 @@ async function cardToken(number: string) {
   return r.body;
 }
 
-const cardBody = (token: string, parcelas = 2) => ({
-  parcelas,
-  tipo_pagamento: 'cartao_credito',
-  'pagarmetoken-0': token,
-  cvc: '123',
-  expiry: '8 / 2039',
-  name: 'ANA B SOUZA',
-  number: '4111 1111 1111 1111',
-  dados_pagamento: {
-    num_cartao: '4111 1111 1111 1111',
-    cvc: '123',
-    brand: 'Visa',
-    cardtoken: token,
-    month: 8,
-    year: 2039,
-    nome_cartao: 'ANA B SOUZA',
-  },
-});
-
 async function payByCard(number: string, parcelas = 2) {
   const cart = await readyCart();
-  const tok = await cardToken(number);
-  const r = await t.api('POST', `/api/carrinho/checkout/${cart.id}`, {
-    token: cart.token,
-    body: cardBody(str(tok.id), parcelas),
+  const body = cardCheckoutBody(await cardToken(number), {
+    number: typedCardNumber(number),
+    parcelas,
   });
-  return { ...cart, r, tokenId: str(tok.id) };
+  const r = await t.api('POST', `/api/carrinho/checkout/${cart.id}`, { token: cart.token, body });
+  return { ...cart, r, body };
 }
+
+/** The same body, charged with another gateway token. */
+const withToken = (body: ReturnType<typeof cardCheckoutBody>, tokenId: unknown) => ({
+  ...body,
+  'pagarmetoken-0': tokenId,
+  dados_pagamento: { ...body.dados_pagamento, cardtoken: tokenId },
+});
 
 describe('payment', () => {
   it('computes the CRC-16/CCITT-FALSE check value', () => {
@@ -190,12 +185,12 @@ describe('payment', () => {
   });
 
   it.each([
-    ['used twice', async (tokenId: string) => tokenId, 'Token do cartão já utilizado.'],
+    ['used twice', async (tokenId: unknown) => tokenId, 'Token do cartão já utilizado.'],
     ['unknown', async () => 'token_naoexiste12345', 'Token do cartão inválido.'],
     [
       'older than 60 seconds',
       async () => {
-        const fresh = str((await cardToken(CARTOES_TESTE.aprovado)).id);
+        const fresh = str((await cardToken(CARTOES_TESTE.recusado)).id);
         await t.api('POST', '/__sim/relogio', { body: { avancarSegundos: 61 } });
         return fresh;
       },
@@ -203,10 +198,10 @@ describe('payment', () => {
     ],
   ])('refuses a gateway token %s', async (_name, pick, message) => {
     // A declined card leaves the cart payable, so the same cart is charged again.
-    const { tokenId, token, id } = await payByCard(CARTOES_TESTE.recusado);
+    const { body, token, id } = await payByCard(CARTOES_TESTE.recusado);
     const r = await t.api('POST', `/api/carrinho/checkout/${id}`, {
       token,
-      body: cardBody(await pick(tokenId)),
+      body: withToken(body, await pick(body['pagarmetoken-0'])),
     });
     expect(r.status).toBe(422);
     expect(r.body.mensagenserro).toEqual([message]);

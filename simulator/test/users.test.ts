@@ -66,7 +66,7 @@ describe('users', () => {
   it.each([
     [
       'a registered e-mail',
-      { email: CONTAS.ana.email.toUpperCase() },
+      { email: CONTAS.ana.email.toUpperCase(), username: CONTAS.ana.email.toUpperCase() },
       { email: ['Este e-mail já está cadastrado.'] },
     ],
     [

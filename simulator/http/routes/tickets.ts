@@ -5,7 +5,7 @@ import { invalid, refused } from '../../domain/refusal';
 import { authenticate } from '../../domain/sessions';
 import { listTickets, returnTicket, ticketDetail, transferTicket } from '../../domain/tickets';
 import { findUserByCpf, lookupView } from '../../domain/users';
-import { isValidCpf } from '../../domain/validation';
+import { FORMATS, isValidCpf } from '../../domain/validation';
 
 type IdParams = { Params: { id: string } };
 
@@ -36,8 +36,10 @@ export function ticketRoutes(app: FastifyInstance, sim: Sim) {
 
   app.get<{ Params: { cpf: string } }>('/api/v2/usuario/consulta-usuario/:cpf', (req) => {
     user(req.headers.authorization);
-    if (!isValidCpf(req.params.cpf)) throw invalid({ cpf: ['CPF inválido.'] });
-    const found = findUserByCpf(sim, req.params.cpf);
+    const { cpf } = req.params;
+    if (!FORMATS.cpfDigits.re.test(cpf)) throw invalid({ cpf: [FORMATS.cpfDigits.message('cpf')] });
+    if (!isValidCpf(cpf)) throw invalid({ cpf: ['CPF inválido.'] });
+    const found = findUserByCpf(sim, cpf);
     if (!found) throw refused(404, 'Usuário não encontrado.');
     return lookupView(sim, found);
   });
