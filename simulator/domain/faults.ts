@@ -2,7 +2,15 @@ import type { Sim } from './context';
 import { invalid } from './refusal';
 import type { Falha, TipoFalha } from './types';
 
-const KINDS: TipoFalha[] = ['delay', '500html', 'malformed'];
+const KINDS: TipoFalha[] = [
+  'delay',
+  '500html',
+  'malformed',
+  '401body',
+  '204',
+  'errors-text',
+  'wrong-types',
+];
 
 /** Registers a fault for the next `count` requests whose path matches `path` ("*" ends a prefix). */
 export function addFault(sim: Sim, body: unknown): Falha {

@@ -141,5 +141,6 @@ export type TokenCartao = {
   expYear: number;
 };
 
-export type TipoFalha = 'delay' | '500html' | 'malformed';
+export type TipoFalha =
+  'delay' | '500html' | 'malformed' | '401body' | '204' | 'errors-text' | 'wrong-types';
 export type Falha = { path: string; kind: TipoFalha; restantes: number; delayMs: number };

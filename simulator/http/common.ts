@@ -3,20 +3,11 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import type { Sim } from '../domain/context';
-import { takeFault } from '../domain/faults';
 import { GatewayError } from '../domain/gateway';
 import { Refusal } from '../domain/refusal';
+import { playFaults } from './faultAnswers';
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
-
-export const SERVER_ERROR_HTML =
-  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
-  '<body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p></body></html>';
-
-/** A JSON body cut short, as a proxy that dropped the connection would deliver it. */
-export const MALFORMED_JSON = '{"data": [{"id": "ev-';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export type AppOptions = { webOrigins: string[]; bodyLimit?: number; notFound?: object };
 
@@ -46,27 +37,7 @@ export async function createApp(sim: Sim, options: AppOptions): Promise<FastifyI
     }
   });
 
-  // A delayed request is handled at once and its answer held back, as a slow service
-  // that still does the work after the client gave up waiting.
-  const delayed = new WeakMap<object, number>();
-  app.addHook('onRequest', async (req, reply) => {
-    const path = req.url.split('?')[0];
-    if (req.method === 'OPTIONS' || path.startsWith('/__sim')) return;
-    const falha = takeFault(sim, path);
-    if (!falha) return;
-    if (falha.kind === 'delay') {
-      delayed.set(req, falha.delayMs);
-      return;
-    }
-    if (falha.kind === '500html') {
-      return reply.code(500).type('text/html; charset=utf-8').send(SERVER_ERROR_HTML);
-    }
-    return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
-  });
-  app.addHook('onSend', async (req) => {
-    const ms = delayed.get(req);
-    if (ms !== undefined) await sleep(ms);
-  });
+  playFaults(app, sim);
 
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof Refusal) return reply.code(error.status).send(error.body);

@@ -68,6 +68,52 @@ describe('tester controls', () => {
     expect((await t.cep('/ws/01001000/json')).status).toBe(200);
   });
 
+  it('answers "401body": status 400 with codigoretorno 401, on the sign-in too', async () => {
+    await t.api('POST', '/__sim/falha', { body: { path: '/api/login', kind: '401body' } });
+    const body = { user: CONTAS.ana.email, password: 'vorla123', versao: 2, dispositivo: 'app' };
+    const refused = await t.api('POST', '/api/login', { body });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({ codigoretorno: 401, mensagem: expect.any(String) });
+    expect((await t.api('POST', '/api/login', { body })).status).toBe(200);
+  });
+
+  it('answers "204" with no body once the request is handled', async () => {
+    const token = await t.login(CONTAS.ana.email);
+    const created = await t.api('POST', '/api/carrinho', { token, body: rockDraft() });
+    const id = str(created.body.carrinho.id);
+    await t.api('POST', '/__sim/falha', { body: { path: `/api/carrinho/${id}`, kind: '204' } });
+    const r = await t.api('DELETE', `/api/carrinho/${id}`, { token });
+    expect(r.status).toBe(204);
+    expect(r.text).toBe('');
+    expect(r.headers.get('content-type')).toBeNull();
+    expect((await t.api('GET', '/api/carrinho', { token })).text).toBe('');
+  });
+
+  it('answers "errors-text" with 422 and errors whose values are plain texts', async () => {
+    await t.api('POST', '/__sim/falha', {
+      body: { path: '/api/app/usuario', kind: 'errors-text' },
+    });
+    const r = await t.api('POST', '/api/app/usuario', { body: {} });
+    expect(r.status).toBe(422);
+    expect(r.body.mensagem).toEqual(expect.any(String));
+    const values = Object.values(r.body.errors);
+    expect(values.length).toBeGreaterThan(1);
+    for (const v of values) expect(v).toEqual(expect.any(String));
+  });
+
+  it('answers "wrong-types": the usual body with texts as objects and numbers as texts', async () => {
+    const path = `/api/app/evento/${EVENTOS.rock}`;
+    const usual = (await t.api('GET', path)).body;
+    await t.api('POST', '/__sim/falha', { body: { path, kind: 'wrong-types' } });
+    const r = await t.api('GET', path);
+    expect(r.status).toBe(200);
+    expect(Object.keys(r.body)).toEqual(Object.keys(usual));
+    expect(r.body.nome).toEqual({ texto: 'Rock na Praça' });
+    expect(r.body.quantidade_parcelas).toBe(String(usual.quantidade_parcelas));
+    expect(r.body.destaque).toBe(usual.destaque);
+    expect((await t.api('GET', path)).body).toEqual(usual);
+  });
+
   it('refuses an unknown fault kind with errors', async () => {
     const r = await t.api('POST', '/__sim/falha', {
       body: { path: '/api/x', kind: 'explode', count: 0 },
