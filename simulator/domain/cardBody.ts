@@ -76,7 +76,7 @@ export function readCardBody(body: unknown): CardBody {
   else if (typeof b.parcelas !== 'number') {
     r.add('parcelas', 'O campo parcelas deve ser um número, não um texto.');
   } else if (!Number.isInteger(b.parcelas) || b.parcelas < 1) {
-    r.add('parcelas', 'Parcelas inválidas.');
+    r.add('parcelas', 'O campo parcelas deve ser um número inteiro a partir de 1.');
   } else parcelas = b.parcelas;
 
   const token = r.text(b, 'pagarmetoken-0');

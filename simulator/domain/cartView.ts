@@ -79,12 +79,16 @@ export function cartView(sim: Sim, cart: Carrinho, usuario: Usuario) {
     ...(cart.status === 'aguardando_pagamento_pix'
       ? { codigo_pagamento: pixCodeView(sim, cart) }
       : {}),
-    usuario: {
-      nome: usuario.nome,
-      cpf: usuario.cpf,
-      sexo: usuario.sexo,
-      data_nascimento: usuario.dataNascimento,
-    },
+    ...(usuario.carrinhoSemUsuario
+      ? {}
+      : {
+          usuario: {
+            nome: usuario.nome,
+            cpf: usuario.cpf,
+            sexo: usuario.sexo,
+            data_nascimento: usuario.dataNascimento,
+          },
+        }),
     eventos: evento
       ? [
           {

@@ -30,6 +30,8 @@ export type Usuario = {
   /** Seeded accounts show a generated picture. */
   fotoGerada: boolean;
   endereco: Endereco;
+  /** The cart record of this account leaves out `usuario`. */
+  carrinhoSemUsuario?: boolean;
 };
 
 export type Evento = {

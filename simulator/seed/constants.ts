@@ -11,6 +11,8 @@ export const CONTAS = {
   ana: { id: 'u-ana', email: 'ana@vorla.com.br', cpf: '52998224725' },
   bruno: { id: 'u-bruno', email: 'bruno@vorla.com.br', cpf: '39053344705' },
   carla: { id: 'u-carla', email: 'carla@vorla.com.br', cpf: '15350946056' },
+  /** Davi's cart answers without `usuario`. */
+  davi: { id: 'u-davi', email: 'davi@vorla.com.br', cpf: '27458319097' },
 } as const;
 
 /** Valid CPFs that belong to no account, handy as ticket holders in tests. */

@@ -15,13 +15,18 @@ export function seedSummary(o: { api: string; gateway: string; cep: string; test
     `  Página do testador:   ${o.tester}`,
     '',
     `Contas / accounts (senha / password: ${SENHA_PADRAO}):`,
-    ...ACCOUNTS.map((a) => `  ${a.email.padEnd(22)} ${a.nome.padEnd(22)} CPF ${maskCpf(a.cpf)}`),
+    ...ACCOUNTS.map(
+      (a) =>
+        `  ${a.email.padEnd(22)} ${a.nome.padEnd(22)} CPF ${maskCpf(a.cpf)}` +
+        (a.carrinhoSemUsuario ? '  (carrinho sem "usuario")' : ''),
+    ),
     '',
     'Cartões de teste / test cards (qualquer nome, validade futura, CVV 123):',
     `  ${group(CARTOES_TESTE.aprovado)}  aprovado / approved (Visa)`,
     `  ${group(CARTOES_TESTE.aprovadoMastercard)}  aprovado / approved (Mastercard)`,
     `  ${group(CARTOES_TESTE.recusado)}  recusado / declined (51, saldo insuficiente)`,
     `  ${group(CARTOES_TESTE.lento)}  em análise, aprovado em alguns segundos / slow`,
+    `  ${group(CARTOES_TESTE.lentoCancelado)}  em análise, cancelado em alguns segundos / slow, cancelled`,
     '',
     'Cupons / coupons:',
     ...COUPONS.map((c) => `  ${c.codigo.padEnd(12)} ${c.descricao}`),

@@ -71,6 +71,25 @@ describe('cart', () => {
     expect(r.body.cupom).toBeUndefined();
   });
 
+  it("answers Davi's cart without usuario, in the read and in the write answers", async () => {
+    const token = await t.login(CONTAS.davi.email);
+    const created = await t.api('POST', '/api/carrinho', { token, body: rockDraft() });
+    expect(created.body.carrinho.id).toEqual(expect.any(String));
+    const named = await t.api(
+      'POST',
+      `/api/carrinho/atribui-dono-ingresso/${str(created.body.carrinho.id)}`,
+      {
+        token,
+        body: rockHolders(),
+      },
+    );
+    const read = await t.api('GET', '/api/carrinho', { token });
+    expect(read.body).toMatchObject({ id: created.body.carrinho.id, status: 'em_compra' });
+    for (const cart of [created.body.carrinho, named.body.carrinho, read.body]) {
+      expect(cart).not.toHaveProperty('usuario');
+    }
+  });
+
   it('takes prices from the catalogue, not from the draft', async () => {
     const token = await t.login(CONTAS.ana.email);
     const body = rockDraft();

@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import {
   CARTOES_TESTE,
   CPFS_LIVRES,
@@ -94,3 +96,31 @@ export const cardCheckoutBody = (
     },
   };
 };
+
+/** A tiny PNG in plain Base64, as the camera step hands it over. */
+export const photo = () => PNG.sync.write(new PNG({ width: 4, height: 4 })).toString('base64');
+
+/** A sign-up body as the form sends it: masked texts, `username` a copy of `email`. */
+export const signUpBody = (over: Record<string, unknown> = {}) => ({
+  nome: 'Diego Alves',
+  email: 'diego@exemplo.com.br',
+  username: 'diego@exemplo.com.br',
+  documento: '714.602.380-01',
+  telefone: '(62) 99876-5432',
+  sexo: 'masculino',
+  data_nascimento: '12/05/1990',
+  cep: '01001-000',
+  logradouro: 'Praça da Sé',
+  bairro: 'Sé',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  numero: '000',
+  password: 'segredo1',
+  confirmar_senha: 'segredo1',
+  cadastro_app: false,
+  habilitar_endereco: 1,
+  path_camera_web: false,
+  path_avatar_camera: photo(),
+  tipo_imagem_camera: 'image/jpg',
+  ...over,
+});

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 
 import { parseEmv } from '../pix/brcode';
 import { crc16 } from '../pix/crc16';
-import { CARTOES_TESTE, CONTAS } from '../seed/constants';
+import { CARTOES_TESTE, CONTAS, CUPONS, EVENTOS, PONTO_VENDA_ID } from '../seed/constants';
 import {
   cardCheckoutBody,
   cardTokenBody,
@@ -15,8 +15,6 @@ import {
 import { list, str, simulatorForTests } from './harness';
 
 const t = simulatorForTests({ timing: { cardSettleMs: 300 } });
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Ana's Rock na Praça cart with both holders named: R$ 300 + 12% fee. */
 async function readyCart() {
@@ -97,6 +95,37 @@ describe('payment', () => {
       status_str: expect.any(String),
     });
   });
+
+  it.each([
+    // R$ 300 less 10%, plus the 12% fee.
+    [CUPONS.percentual, '302.40'],
+    // R$ 300 less R$ 15, plus the 12% fee.
+    [CUPONS.fixo, '319.20'],
+  ])(
+    'prices the Pix code with coupon %s and names the merchant, its city and the charge',
+    async (codigo, amount) => {
+      const { token, id } = await readyCart();
+      await t.api('POST', '/api/carrinho/cupom/aplicar', { token, body: { carrinho: id, codigo } });
+      const r = await t.api('POST', `/api/carrinho/checkout/${id}`, {
+        token,
+        body: { tipo_pagamento: 'pix' },
+      });
+      const { codigo: payload, url_view } = r.body.codigo_pagamento;
+      const emv = parseEmv(str(payload));
+      expect(emv.get('54')).toBe(amount);
+      expect(Number(amount)).toBe(
+        (await t.api('GET', '/api/carrinho', { token })).body.valor_total as unknown as number,
+      );
+      expect(emv.get('52')).toBe('0000');
+      expect(emv.get('59')).toBe('VORLA INGRESSOS');
+      expect(emv.get('59')!.length).toBeLessThanOrEqual(25);
+      expect(emv.get('60')).toBe('SAO PAULO');
+      expect(emv.get('60')!.length).toBeLessThanOrEqual(15);
+      const txid = parseEmv(emv.get('62')!).get('05')!;
+      expect(txid).toMatch(/^[A-Za-z0-9]{1,25}$/);
+      expect(str(url_view)).toMatch(new RegExp(`/${txid}\\.png$`));
+    },
+  );
 
   it('moves a paid Pix to "comprado" and issues one ticket per unit with unique codes', async () => {
     const { token, id } = await readyCart();
@@ -180,8 +209,34 @@ describe('payment', () => {
     const del = await t.api('DELETE', `/api/carrinho/${id}`, { token });
     expect(del.status).toBe(409);
     expect(del.body.mensagenserro).toEqual(expect.any(Array));
-    await sleep(350);
+    await t.api('POST', '/__sim/relogio', { body: { avancarSegundos: 1 } });
     expect(await status(token, id)).toBe('comprado');
+  });
+
+  it('keeps the pending card "aguardando_pagamento", then cancels it and frees its stock', async () => {
+    const pista = async () => {
+      const r = await t.api('GET', `/api/venda/ingressos/${PONTO_VENDA_ID}/${EVENTOS.rock}`);
+      const tipos = list(r.body).flatMap((setor) => list(setor.ingressos));
+      return tipos.find((x) => str(x.id) === 'tp-rock-pista')!.quantidade_disponivel_ingresso;
+    };
+    const before = await pista();
+    const { r, token, id } = await payByCard(CARTOES_TESTE.lentoCancelado);
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({
+      status: 'aguardando_pagamento',
+      mensagem_adquirencia: { codigo: expect.any(String), mensagem: expect.any(String) },
+    });
+    expect(await status(token, id)).toBe('aguardando_pagamento');
+    await t.api('POST', '/__sim/relogio', { body: { avancarSegundos: 1 } });
+    expect(await status(token, id)).toBe('cancelado');
+    expect(await pista()).toBe(before);
+    expect((await t.api('GET', '/api/carrinho', { token })).text).toBe('');
+    const tickets = await t.api('GET', '/api/evento/ingresso/proximos-ingressos-comprados', {
+      token,
+    });
+    expect(list(tickets.body.data).filter((x) => str(x.evento_id) === EVENTOS.rock)).toHaveLength(
+      1,
+    );
   });
 
   it.each([
