@@ -2,17 +2,18 @@ import { invalid } from './refusal';
 import type { TokenCartao } from './types';
 import { maskCardNumber, onlyDigits } from './validation';
 
-/** The card checkout body once its formats are checked. Only the token id outlives the request. */
+/**
+ * The card checkout body once its formats are checked, without the security code. Nothing of it
+ * outlives the request.
+ */
 export type CardBody = {
   parcelas: number;
   token: string;
-  cvc: string;
   expiry: { month: number; year: number };
   name: string;
   number: string;
   dados: {
     num_cartao: string;
-    cvc: string;
     brand: string;
     cardtoken: string;
     month: number;
@@ -93,10 +94,10 @@ export function readCardBody(body: unknown): CardBody {
   const p = (key: string) => `dados_pagamento.${key}`;
   if (!d) r.add('dados_pagamento', 'O campo dados_pagamento é obrigatório e deve ser um objeto.');
   const m = d ?? {};
+  const dadosCvc = d ? r.cvc(m, 'cvc', p('cvc')) : '';
   const dados = d
     ? {
         num_cartao: r.cardNumber(m, 'num_cartao', p('num_cartao')),
-        cvc: r.cvc(m, 'cvc', p('cvc')),
         brand: r.text(m, 'brand', p('brand')),
         cardtoken: r.text(m, 'cardtoken', p('cardtoken')),
         month: r.whole(m, 'month', p('month')),
@@ -109,14 +110,13 @@ export function readCardBody(body: unknown): CardBody {
       if (a && b && a !== b) r.add(p(key), `O campo ${p(key)} deve ser igual a ${other}.`);
     };
     same('num_cartao', dados.num_cartao, number, 'number');
-    same('cvc', dados.cvc, cvc, 'cvc');
+    same('cvc', dadosCvc, cvc, 'cvc');
     same('cardtoken', dados.cardtoken, token, 'pagarmetoken-0');
   }
   if (Object.keys(errors).length || !dados) throw invalid(errors);
   return {
     parcelas,
     token,
-    cvc,
     expiry: { month: Number(expiryMatch![1]), year: Number(expiryMatch![2]) },
     name,
     number,
