@@ -1,3 +1,4 @@
+import { clienteStatusPagamento } from '@/api/carrinho';
 import { api } from '@/api/client';
 import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import {
@@ -12,12 +13,14 @@ export type Respostas = Record<string, CannedAnswer>;
 
 /**
  * A local service answering from a table that tests may change between requests; the app's
- * client is pointed at it.
+ * clients (the shared one and the payment status reader) are pointed at it.
  */
 export async function iniciaServidor(respostas: Respostas) {
   const servidor = await startLocalServer(respostas);
-  api.defaults.baseURL = servidor.url;
-  adaptadorHttpDoNode(api);
+  for (const cliente of [api, clienteStatusPagamento]) {
+    cliente.defaults.baseURL = servidor.url;
+    adaptadorHttpDoNode(cliente);
+  }
   return servidor;
 }
 

@@ -1,0 +1,157 @@
+import {
+  mutationOptions,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
+import {
+  aplicaCupomDesconto,
+  atribuiUtilizador,
+  carrinhoStatusPagamento,
+  criaEditaCarrinho,
+  deletaCarrinho,
+  obtemCarrinho,
+  removeCupomDesconto,
+} from './endpoints';
+import type { Cupom, StatusPagamento } from './esquemas';
+
+/** The cache keys of the cart requests. */
+export const chavesCarrinho = {
+  /** The cart read that the holder assignment and the order summary share. */
+  paginaCarrinho: ['obtemCarrinhoPaginaCarrinho'] as const,
+  obtemCarrinhoDetalhe: ['EventoDetalheObtemCarrinho'] as const,
+  criaCarrinho: ['criaCarrinho'] as const,
+  aplicaCupom: ['handleAplicaCupom'] as const,
+  removeCupom: ['handleRemoveCupom'] as const,
+  /** The status reads of the Pix code screen, and of the waiting screens. */
+  statusPagamento: (carrinhoId: string) => ['carrinhoStatusPagamento', carrinhoId] as const,
+  statusPagamentoCartao: (carrinhoId: string) =>
+    ['CartaocarrinhoStatusPagamento', carrinhoId] as const,
+};
+
+const releCarrinhoDaPagina = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: chavesCarrinho.paginaCarrinho });
+
+export const carrinhoPaginaQueryOptions = () =>
+  queryOptions({ queryKey: chavesCarrinho.paginaCarrinho, queryFn: obtemCarrinho });
+
+/** The cart as the holder assignment and the order summary read it (again on app focus). */
+export function useCarrinhoPaginaQuery() {
+  return useQuery(carrinhoPaginaQueryOptions());
+}
+
+export const obtemCarrinhoMutationOptions = () =>
+  mutationOptions({ mutationKey: chavesCarrinho.obtemCarrinhoDetalhe, mutationFn: obtemCarrinho });
+
+/** The buy button's read of the open cart. */
+export function useObtemCarrinhoMutation() {
+  return useMutation(obtemCarrinhoMutationOptions());
+}
+
+/** The coupon of the service cart, read afresh and not cached; empty when none or unreadable. */
+export async function cupomDoCarrinho(): Promise<Cupom> {
+  try {
+    return (await obtemCarrinho()).cupom ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export function useCriaEditaCarrinhoMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: chavesCarrinho.criaCarrinho,
+    mutationFn: (pedido: PedidoCarrinho) => criaEditaCarrinho(pedido),
+    onSuccess: () => releCarrinhoDaPagina(queryClient),
+  });
+}
+
+export type AtribuicaoCarrinho = { carrinhoId: string; corpo: AtribuicaoUtilizadores };
+
+export function useAtribuiUtilizadorMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ carrinhoId, corpo }: AtribuicaoCarrinho) => atribuiUtilizador(carrinhoId, corpo),
+    onSuccess: () => releCarrinhoDaPagina(queryClient),
+  });
+}
+
+/**
+ * Applies a coupon, then reads the cart again outside the cache: gives the cart's coupon, or
+ * undefined when the cart carries none.
+ */
+export function useAplicaCupomMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: chavesCarrinho.aplicaCupom,
+    mutationFn: async (corpo: AplicacaoCupom) => {
+      await aplicaCupomDesconto(corpo);
+      return (await obtemCarrinho()).cupom;
+    },
+    onSettled: () => releCarrinhoDaPagina(queryClient),
+  });
+}
+
+export function useRemoveCupomMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: chavesCarrinho.removeCupom,
+    mutationFn: (carrinhoId: string) => removeCupomDesconto(carrinhoId),
+    onSuccess: () => releCarrinhoDaPagina(queryClient),
+  });
+}
+
+export function useDeletaCarrinhoMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (carrinhoId: string) => deletaCarrinho(carrinhoId),
+    onSuccess: () => releCarrinhoDaPagina(queryClient),
+  });
+}
+
+export type LeituraStatusPagamento = { carrinhoId: string; token: string };
+
+/** One silent read of the payment status; resolves with false on any failure. */
+export function useCarrinhoStatusPagamentoMutation() {
+  return useMutation({
+    mutationFn: ({ carrinhoId, token }: LeituraStatusPagamento) =>
+      carrinhoStatusPagamento(carrinhoId, token),
+  });
+}
+
+export type ChaveStatusPagamento = 'pix' | 'cartao';
+
+export const INTERVALO_STATUS_PAGAMENTO_MS = 1000;
+
+/**
+ * The polled payment status, under the Pix screen's key or the waiting screens' key: one read a
+ * second while `ativo`, stopping for good once a read gives false.
+ */
+export const carrinhoStatusPagamentoQueryOptions = (
+  chave: ChaveStatusPagamento,
+  { carrinhoId, token }: LeituraStatusPagamento,
+  ativo = true,
+) =>
+  queryOptions<StatusPagamento | false>({
+    queryKey:
+      chave === 'pix'
+        ? chavesCarrinho.statusPagamento(carrinhoId)
+        : chavesCarrinho.statusPagamentoCartao(carrinhoId),
+    queryFn: () => carrinhoStatusPagamento(carrinhoId, token),
+    enabled: ativo && carrinhoId !== '',
+    gcTime: 0,
+    refetchInterval: (query) =>
+      query.state.data === false ? false : INTERVALO_STATUS_PAGAMENTO_MS,
+  });
+
+export function useCarrinhoStatusPagamentoQuery(
+  chave: ChaveStatusPagamento,
+  leitura: LeituraStatusPagamento,
+  ativo = true,
+) {
+  return useQuery(carrinhoStatusPagamentoQueryOptions(chave, leitura, ativo));
+}
