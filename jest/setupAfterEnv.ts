@@ -1,4 +1,20 @@
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
+
+import { finishConsoleErrorWatch, installConsoleErrorGuard } from '@/testing/consoleErrors';
 
 // A cold first run (a fresh clone in CI) transforms modules while tests wait on the screen.
 configure({ asyncUtilTimeout: 5000 });
+
+// The query cache tells its observers inside act, as a user event would be.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
+// A console.error that the test did not allow (`allowConsoleError`) fails it.
+installConsoleErrorGuard();
+
+afterEach(() => {
+  const problems = finishConsoleErrorWatch();
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+});

@@ -17,6 +17,7 @@ import type * as CarrinhoModule from '@/contexts/CarrinhoProvider';
 import type * as CheckoutModule from '@/contexts/CheckoutProvider';
 import { AuthProvider } from '@/contexts/AuthProvider';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
+import { allowConsoleError } from '@/testing/consoleErrors';
 
 // Stand-ins for the two stacks: a few buttons that send requests the way screens do.
 jest.mock('@/routes', () => {
@@ -121,7 +122,12 @@ beforeAll(async () => {
   attachNodeHttpAdapter(api);
 });
 afterAll(() => server.close());
-beforeEach(() => keyValueStore.clearAll());
+beforeEach(() => {
+  keyValueStore.clearAll();
+  // The tab bar's native-driver animation finds its view with findNodeHandle, which StrictMode
+  // reports once.
+  allowConsoleError(/^findNodeHandle is deprecated in StrictMode/);
+});
 
 function renderApp() {
   const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -15,7 +15,7 @@ const { respostas, recebidos } = usaServidorTeste({
 async function abreRecuperacao() {
   const { navegacao } = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  navegacao.navigate('EsqueciSenha');
+  act(() => navegacao.navigate('EsqueciSenha'));
   await screen.findByRole('button', { name: 'RECUPERAR' });
   return navegacao;
 }
@@ -66,10 +66,10 @@ describe('resposta do serviço', () => {
     await abreRecuperacao();
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
-    await new Promise((fim) => setTimeout(fim, 200));
-    expect(pedidos()).toHaveLength(1);
+    await waitFor(() => expect(pedidos()).toHaveLength(1));
+    // The answer has been handled once the button is no longer busy.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'RECUPERAR' })).not.toBeBusy());
     expect(screen.getByPlaceholderText(PLACEHOLDER_EMAIL).props.value).toBe('ana@vorla.com.br');
-    expect(await screen.findByRole('button', { name: 'RECUPERAR' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { ATRASO_REDIRECIONAMENTO_MS } from '@/routes/useRedirecionamentoPosLogin';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -109,11 +110,14 @@ describe('lista vazia e falha', () => {
 });
 
 describe('redirecionamento após o login', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('"route" gravada sem sessão não faz nada', async () => {
     catalogo(evento('a'));
     await abreLista();
-    keyValueStore.set(StorageKeys.route, 'IngressosTab');
-    await new Promise((fim) => setTimeout(fim, 700));
+    jest.useFakeTimers();
+    act(() => keyValueStore.set(StorageKeys.route, 'IngressosTab'));
+    act(() => jest.advanceTimersByTime(ATRASO_REDIRECIONAMENTO_MS + 100));
     expect(keyValueStore.getString(StorageKeys.route)).toBe('IngressosTab');
     expect(screen.getByText('Evento a')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -23,9 +23,11 @@ const { recebidos } = usaServidorTeste({
 });
 
 async function abreDetalhe(params: object) {
-  const { navegacao } = renderApp();
+  const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  navegacao.navigate('EventosDetalhe', params as { id: string });
+  // Async, so that the request the screen starts reaches the handling inside act.
+  await act(async () => app.navegacao.navigate('EventosDetalhe', params as { id: string }));
+  return app;
 }
 
 const pedidosDeDetalhe = () => recebidos((url) => url.startsWith('/app/evento/'));
@@ -43,9 +45,10 @@ describe('detalhe do evento', () => {
   });
 
   it('sem id fica no marcador e não pede nada', async () => {
-    await abreDetalhe({});
+    const { queryClient } = await abreDetalhe({});
     expect(await screen.findByTestId('detalhe-placeholder')).toBeOnTheScreen();
-    await new Promise((fim) => setTimeout(fim, 200));
+    // A read would have started when the screen mounted.
+    expect(queryClient.isFetching()).toBe(0);
     expect(pedidosDeDetalhe()).toHaveLength(0);
     expect(screen.getByTestId('detalhe-placeholder')).toBeOnTheScreen();
   });
