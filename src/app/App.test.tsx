@@ -1,15 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import type * as ReactModule from 'react';
 
 import { navigationRef } from '@/app/linking';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { screens } from '@/routes';
 import type { NomeTela } from '@/routes';
 import { criarTelaProvisoria } from '@/routes/TelaProvisoria';
+import { allowConsoleError } from '@/testing/consoleErrors';
 
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+
+// The gate, made to throw on demand: a render error outside every screen.
+const mockFalhaNoPortao = { ligada: false };
+jest.mock('@/app/Routes', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Routes } = jest.requireActual<{ Routes: () => ReactModule.ReactNode }>('@/app/Routes');
+  return {
+    Routes: function PortaoQuebradico() {
+      if (mockFalhaNoPortao.ligada) throw new Error('Falha ao desenhar');
+      return createElement(Routes);
+    },
+  };
+});
 
 const originais = { ...screens };
 
@@ -17,6 +32,7 @@ beforeEach(() => {
   // The nesting is under test here, not the screens: keep every route blank.
   for (const nome of Object.keys(screens) as NomeTela[]) screens[nome] = criarTelaProvisoria(nome);
   keyValueStore.clearAll();
+  mockFalhaNoPortao.ligada = false;
 });
 
 afterAll(() => {
@@ -51,5 +67,19 @@ describe('App', () => {
     expect(screen.queryByRole(papelAba, { name: 'Perfil' }) != null).toBe(comSessao);
     expect(screen.getByText('Eventos')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((rota) => rota.name)).toEqual(['Home']);
+  });
+});
+
+describe('a render error outside every screen', () => {
+  it('shows the error panel, whose retry mounts the app afresh', async () => {
+    allowConsoleError(/The above error occurred in the <PortaoQuebradico> component/, 1);
+    mockFalhaNoPortao.ligada = true;
+    await renderizar();
+    expect(screen.getByText('Algo deu errado nesta tela')).toBeOnTheScreen();
+
+    mockFalhaNoPortao.ligada = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await act(async () => {});
+    expect(screen.getByRole(papelAba, { name: 'Eventos' })).toBeOnTheScreen();
   });
 });

@@ -9,13 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking, navigationRef } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
 import { Routes } from '@/app/Routes';
-import { ThemeProvider } from '@/components/theme';
+import { ErrorBoundary, PainelErro } from '@/components/ErrorBoundary';
+import { palette, ThemeProvider } from '@/components/theme';
 import { useAppFonts } from '@/components/theme/fonts';
 import { AuthProvider } from '@/contexts/AuthProvider';
 
 const temaNavegacao: NavigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' },
+  colors: { ...DefaultTheme.colors, background: palette.white, card: palette.white },
 };
 
 /** The root: the fixed nesting of facilities and stores around every screen. */
@@ -27,22 +28,25 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.raiz}>
       <ThemeProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={temaNavegacao}
-          documentTitle={{ enabled: false }}
-        >
-          <QueryClientProvider client={queryClient}>
-            <AuthProvider>
-              <SafeAreaProvider>
-                {/* Edge to edge: the white screens show through behind the status bar. */}
-                <StatusBar style="dark" />
-                <Routes />
-              </SafeAreaProvider>
-            </AuthProvider>
-          </QueryClientProvider>
-        </NavigationContainer>
+        {/* The last resort, for a render error outside every screen: retry mounts it all afresh. */}
+        <ErrorBoundary fallback={(tentarDeNovo) => <PainelErro tentarDeNovo={tentarDeNovo} />}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={temaNavegacao}
+            documentTitle={{ enabled: false }}
+          >
+            <QueryClientProvider client={queryClient}>
+              <AuthProvider>
+                <SafeAreaProvider>
+                  {/* Edge to edge: the white screens show through behind the status bar. */}
+                  <StatusBar style="dark" />
+                  <Routes />
+                </SafeAreaProvider>
+              </AuthProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </ErrorBoundary>
       </ThemeProvider>
     </GestureHandlerRootView>
   );

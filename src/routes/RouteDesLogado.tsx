@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { layoutTelaPilha } from './layoutTela';
 import { opcoesModal, opcoesPilha } from './opcoesPilha';
 import { modaisDesLogado, PilhaId, rotasDesLogado } from './rotas';
 import { screens } from './screens';
@@ -11,7 +12,12 @@ const Stack = createNativeStackNavigator<RouteDesLogadoParamList>();
 /** The signed-out stack; opens on `Home`, the tab bar. */
 export function RouteDesLogado() {
   return (
-    <Stack.Navigator id={PilhaId.desLogado} initialRouteName="Home" screenOptions={opcoesPilha}>
+    <Stack.Navigator
+      id={PilhaId.desLogado}
+      initialRouteName="Home"
+      screenOptions={opcoesPilha}
+      screenLayout={layoutTelaPilha}
+    >
       <Stack.Screen name="Home" component={TabRouteDeslogado} />
       {rotasDesLogado
         .filter((nome) => nome !== 'Home')

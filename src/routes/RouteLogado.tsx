@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { layoutTelaPilha } from './layoutTela';
 import { opcoesModal, opcoesPilha } from './opcoesPilha';
 import { modaisLogado, PilhaId, rotasLogado } from './rotas';
 import { screens } from './screens';
@@ -11,7 +12,12 @@ const Stack = createNativeStackNavigator<RouteLogadoParamList>();
 /** The signed-in stack; opens on `Home`, the tab bar. */
 export function RouteLogado() {
   return (
-    <Stack.Navigator id={PilhaId.logado} initialRouteName="Home" screenOptions={opcoesPilha}>
+    <Stack.Navigator
+      id={PilhaId.logado}
+      initialRouteName="Home"
+      screenOptions={opcoesPilha}
+      screenLayout={layoutTelaPilha}
+    >
       <Stack.Screen name="Home" component={TabRouteLogado} />
       {rotasLogado
         .filter((nome) => nome !== 'Home')

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { layoutTelaAba } from './layoutTela';
 import { opcoesAba, opcoesAbas } from './opcoesAbas';
 import { screens } from './screens';
 import type { TabRouteDeslogadoParamList } from './types';
@@ -12,7 +13,11 @@ const opcoesIngressos = opcoesAba('Ticket', 'Ingressos');
 /** The signed-out tab bar: events and tickets. */
 export function TabRouteDeslogado() {
   return (
-    <Tab.Navigator initialRouteName="EventosTab" screenOptions={opcoesAbas}>
+    <Tab.Navigator
+      initialRouteName="EventosTab"
+      screenOptions={opcoesAbas}
+      screenLayout={layoutTelaAba}
+    >
       <Tab.Screen name="EventosTab" component={screens.Eventos} options={opcoesEventos} />
       <Tab.Screen name="IngressosTab" component={screens.Ingressos} options={opcoesIngressos} />
     </Tab.Navigator>

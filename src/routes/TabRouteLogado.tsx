@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { layoutTelaAba } from './layoutTela';
 import { opcoesAba, opcoesAbas } from './opcoesAbas';
 import { screens } from './screens';
 import type { TabRouteLogadoParamList } from './types';
@@ -13,7 +14,11 @@ const opcoesPerfil = opcoesAba('User', 'Perfil');
 /** The signed-in tab bar: events, tickets, profile. */
 export function TabRouteLogado() {
   return (
-    <Tab.Navigator initialRouteName="EventosTab" screenOptions={opcoesAbas}>
+    <Tab.Navigator
+      initialRouteName="EventosTab"
+      screenOptions={opcoesAbas}
+      screenLayout={layoutTelaAba}
+    >
       <Tab.Screen name="EventosTab" component={screens.Eventos} options={opcoesEventos} />
       <Tab.Screen name="IngressosTab" component={screens.Ingressos} options={opcoesIngressos} />
       <Tab.Screen name="PerfilTab" component={screens.Perfil} options={opcoesPerfil} />

@@ -4,12 +4,18 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Icon } from '@/components/Icon';
 import { ThemedText, VStack } from '@/components/theme';
 
-export type ListEmptyComponentProps = { title?: string; icon?: ReactNode };
+export type ListEmptyComponentProps = {
+  title?: string;
+  icon?: ReactNode;
+  /** An action under the title, such as a retry button. */
+  children?: ReactNode;
+};
 
 /** The shared empty-state panel of lists. */
 export function ListEmptyComponent({
   title = 'Nada encontrado!',
   icon = <Icon.Warning size={30} />,
+  children,
 }: ListEmptyComponentProps) {
   return (
     <VStack flex={1} justifyContent="center" alignItems="center">
@@ -28,6 +34,7 @@ export function ListEmptyComponent({
           <ThemedText variant="header" color="bege_200">
             {title}
           </ThemedText>
+          {children}
         </VStack>
       </Animated.View>
     </VStack>
