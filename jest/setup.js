@@ -8,14 +8,20 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// React Native 0.85 calls ImageLoader.getSize as a promise.
+// React Native 0.85 calls ImageLoader.getSize as a promise. jest-expo defines the module with a
+// getter that builds a fresh callback-style stand-in on every read, so it is redefined whole.
 const { NativeModules } = require('react-native');
-if (NativeModules.ImageLoader) {
-  NativeModules.ImageLoader.getSize = jest.fn(() => Promise.resolve([100, 100]));
-  NativeModules.ImageLoader.getSizeWithHeaders = jest.fn(() =>
-    Promise.resolve({ width: 100, height: 100 }),
-  );
-  NativeModules.ImageLoader.prefetchImage = jest.fn(() => Promise.resolve(true));
+const imageLoader = {
+  getSize: jest.fn(() => Promise.resolve([100, 100])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: imageLoader,
+  });
 }
 
 // The client's start-up line "API_URL <base>" would fill every test's output; only it is dropped.

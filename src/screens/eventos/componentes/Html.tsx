@@ -1,15 +1,19 @@
-import RenderHtml, { defaultSystemFonts } from '@builder.io/react-native-render-html';
+import RenderHtml, { defaultSystemFonts, isDomElement } from '@builder.io/react-native-render-html';
+import type { Node } from '@builder.io/react-native-render-html';
+import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Linking, useWindowDimensions } from 'react-native';
 
-const COR_TEXTO = '#1F1F1F';
+import { palette, ThemedText } from '@/components/theme';
+
+import { excedeLimites, textoDoHtml } from './limitesHtml';
 
 export const htmlSystemFonts = [...defaultSystemFonts, 'Poppins-Regular'];
 export const htmlIgnoredDomTags = ['br'];
 export const htmlTagsStyles = {
-  body: { color: COR_TEXTO },
-  h3: { fontSize: 18, marginBottom: 0, color: COR_TEXTO },
-  h5: { fontSize: 15, marginBottom: 0, color: COR_TEXTO },
+  body: { color: palette.black },
+  h3: { fontSize: 18, marginBottom: 0, color: palette.black },
+  h5: { fontSize: 15, marginBottom: 0, color: palette.black },
 };
 
 const ESQUEMAS_SEGUROS = /^(https?:|mailto:|tel:)/i;
@@ -21,6 +25,13 @@ function abreLink(_evento: GestureResponderEvent, href: string) {
   }
 }
 
+/** Pictures load only over HTTPS; any other address leaves the picture out. */
+function ignoraNo(no: Node): boolean {
+  return (
+    isDomElement(no) && no.name === 'img' && !/^https:\/\//i.test(no.attribs.src?.trim() ?? '')
+  );
+}
+
 const renderersProps = { a: { onPress: abreLink } };
 
 type Props = {
@@ -28,15 +39,30 @@ type Props = {
   width?: number;
 };
 
-/** Renders an event description written in HTML. */
+/**
+ * Renders an event description written in HTML. One too long or too deeply nested for the
+ * renderer shows as its plain text.
+ */
 export function Html({ html, width }: Props) {
   const janela = useWindowDimensions();
+  const textoSimples = useMemo(() => (excedeLimites(html) ? textoDoHtml(html) : undefined), [html]);
+  const source = useMemo(() => ({ html }), [html]);
+
+  if (textoSimples !== undefined) {
+    return (
+      <ThemedText fontSize={14} color="black" width={width}>
+        {textoSimples}
+      </ThemedText>
+    );
+  }
+
   return (
     <RenderHtml
       contentWidth={width ?? janela.width}
-      source={{ html }}
+      source={source}
       systemFonts={htmlSystemFonts}
       ignoredDomTags={htmlIgnoredDomTags}
+      ignoreDomNode={ignoraNo}
       tagsStyles={htmlTagsStyles}
       enableCSSInlineProcessing
       renderersProps={renderersProps}
