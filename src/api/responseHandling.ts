@@ -9,6 +9,8 @@ export type ResponseHandlers = {
 };
 
 let attached: ResponseHandlers | null = null;
+/** A text raised by `mostraErro` before the handling was attached, shown once it is. */
+let pendingErro: string | undefined;
 
 /**
  * Puts the busy flag, the banners and the forced sign-out on every request of `api`.
@@ -17,6 +19,8 @@ let attached: ResponseHandlers | null = null;
 export function attachResponseHandling(handlers: ResponseHandlers): void {
   if (attached) return;
   attached = handlers;
+  if (pendingErro !== undefined) handlers.setErro(pendingErro);
+  pendingErro = undefined;
 
   api.interceptors.request.use(
     (config) => {
@@ -47,7 +51,11 @@ export function attachResponseHandling(handlers: ResponseHandlers): void {
   );
 }
 
-/** Shows an error banner for a failure found outside the HTTP client (a malformed answer). */
+/**
+ * Shows an error banner for a failure found outside the HTTP client (a malformed answer, a
+ * storage that cannot be written). Raised before `Routes` has started, it waits for it.
+ */
 export function mostraErro(texto: string): void {
-  attached?.setErro(texto);
+  if (attached) attached.setErro(texto);
+  else pendingErro = texto;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StorageKeys, keyValueStore, useStoredString } from '@/contexts/keyValueStore';
+import type { KeyValueStore } from '@/contexts/keyValueStore';
 import { STORAGE_KEY_ENTRY, STORAGE_KEY_LENGTH } from '@/contexts/storageEncryptionKey';
 
 function RouteWatcher() {
@@ -79,5 +80,48 @@ describe('opening the storage', () => {
     const options = openWith({ getItem: failing, setItem: failing });
     expect(options.encryptionType).toBe('AES-256');
     expect(options.encryptionKey).toHaveLength(STORAGE_KEY_LENGTH);
+  });
+});
+
+describe('a write the device storage refuses', () => {
+  it('lands in memory with what was stored before, and every later change follows it', () => {
+    const values = new Map<string, string>();
+    const refuse = { on: false };
+    const device = {
+      getString: (key: string) => values.get(key),
+      getAllKeys: () => [...values.keys()],
+      set: jest.fn((key: string, value: string) => {
+        if (refuse.on) throw new Error('disk full');
+        values.set(key, value);
+      }),
+      remove: (key: string) => values.delete(key),
+      clearAll: () => values.clear(),
+    };
+    let store: KeyValueStore | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native-mmkv', () => ({ createMMKV: () => device }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      store = require('@/contexts/keyValueStore').keyValueStore;
+    });
+    if (!store) throw new Error('store not loaded');
+
+    store.set(StorageKeys.token, 'tok-1');
+    const listener = jest.fn();
+    store.subscribe(listener);
+    refuse.on = true;
+
+    expect(() => store?.setJson(StorageKeys.user, { id: 1 })).not.toThrow();
+    expect(store.getString(StorageKeys.token)).toBe('tok-1');
+    expect(store.getJson(StorageKeys.user)).toEqual({ id: 1 });
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    store.set(StorageKeys.route, 'Carrinho');
+    store.remove(StorageKeys.token);
+    expect(store.getString(StorageKeys.route)).toBe('Carrinho');
+    expect(store.getString(StorageKeys.token)).toBeUndefined();
+    // The device storage is not tried again, and keeps what it had.
+    expect(device.set).toHaveBeenCalledTimes(2);
+    expect(values.get(StorageKeys.token)).toBe('tok-1');
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import type { MMKV } from 'react-native-mmkv';
 
+import { mostraErro } from '@/api/responseHandling';
 import { generateStorageKey, storageEncryptionKey } from '@/contexts/storageEncryptionKey';
 
 /** Every key the app keeps between runs. */
@@ -17,7 +18,27 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-function openStorage(): MMKV {
+/** Shown once when the app's data cannot be kept on the device. */
+export const MENSAGEM_FALHA_GRAVACAO = 'Não foi possível salvar os dados neste aparelho.';
+
+/** What the store needs of a storage backend. */
+type Backend = Pick<MMKV, 'getString' | 'set' | 'remove' | 'clearAll' | 'getAllKeys'>;
+
+/** A backend that keeps its values for this run only. */
+function memoryBackend(seed: Iterable<[string, string]> = []): Backend {
+  const values = new Map(seed);
+  return {
+    getString: (key) => values.get(key),
+    set: (key, value) => {
+      values.set(key, String(value));
+    },
+    remove: (key) => values.delete(key),
+    clearAll: () => values.clear(),
+    getAllKeys: () => [...values.keys()],
+  };
+}
+
+function openPersistent(): MMKV {
   // The browser storage cannot be encrypted and has no protected key storage.
   if (Platform.OS === 'web') return createMMKV();
   let encryptionKey: string;
@@ -30,38 +51,96 @@ function openStorage(): MMKV {
   return createMMKV({ id: 'mmkv.default', encryptionKey, encryptionType: 'AES-256' });
 }
 
-const storage = openStorage();
-const clearListeners = new Set<() => void>();
+/** The persistent storage or, when it cannot even be opened, one that lasts for the run. */
+function openStorage(): { backend: Backend; persistent: boolean } {
+  try {
+    return { backend: openPersistent(), persistent: true };
+  } catch {
+    return { backend: memoryBackend(), persistent: false };
+  }
+}
+
+const opened = openStorage();
+let storage: Backend = opened.backend;
+let persistent = opened.persistent;
+let warned = false;
+const listeners = new Set<() => void>();
+
+function warnOnce(): void {
+  if (warned) return;
+  warned = true;
+  mostraErro(MENSAGEM_FALHA_GRAVACAO);
+}
+
+/** What the persistent storage still gives back, to carry over into memory. */
+function readableEntries(backend: Backend): [string, string][] {
+  const entries: [string, string][] = [];
+  try {
+    for (const key of backend.getAllKeys()) {
+      const value = backend.getString(key);
+      if (value !== undefined) entries.push([key, value]);
+    }
+  } catch {
+    // Whatever could not be read is lost with the storage.
+  }
+  return entries;
+}
+
+/**
+ * Applies a change. When the persistent storage refuses it, the app goes on with a copy in
+ * memory for the rest of the run, and the user is told once; a value written to a storage that
+ * never opened tells the user too. Listeners hear of every change.
+ */
+function write(change: (backend: Backend) => void, storesValue: boolean): void {
+  if (persistent) {
+    try {
+      change(storage);
+    } catch {
+      storage = memoryBackend(readableEntries(storage));
+      persistent = false;
+      change(storage);
+      warnOnce();
+    }
+  } else {
+    change(storage);
+    if (storesValue) warnOnce();
+  }
+  listeners.forEach((listener) => listener());
+}
+
+function read(key: string): string | undefined {
+  try {
+    return storage.getString(key);
+  } catch {
+    return undefined;
+  }
+}
 
 function subscribe(onChange: () => void): () => void {
   // Any change wakes the subscriber; React compares the value, so unrelated keys cost no render.
-  const listener = storage.addOnValueChangedListener(onChange);
-  clearListeners.add(onChange);
+  listeners.add(onChange);
   return () => {
-    listener.remove();
-    clearListeners.delete(onChange);
+    listeners.delete(onChange);
   };
 }
 
 /** The one persistent storage of the app, shared by the session, cart and checkout stores. */
 export const keyValueStore = {
   getString(key: string): string | undefined {
-    return storage.getString(key);
+    return read(key);
   },
   set(key: string, value: string): void {
-    storage.set(key, value);
+    write((backend) => backend.set(key, value), true);
   },
   remove(key: string): void {
-    storage.remove(key);
+    write((backend) => backend.remove(key), false);
   },
   clearAll(): void {
-    storage.clearAll();
-    // Not every storage backend reports the keys a clear-all removed.
-    clearListeners.forEach((listener) => listener());
+    write((backend) => backend.clearAll(), false);
   },
   /** The stored JSON value; a missing or unparsable text reads as absent. */
   getJson<T>(key: string): T | undefined {
-    const text = storage.getString(key);
+    const text = read(key);
     if (text === undefined) return undefined;
     try {
       return JSON.parse(text) as T;
@@ -72,8 +151,8 @@ export const keyValueStore = {
   /** Stores `value` as JSON text; a value without a JSON form (`undefined`) removes the key. */
   setJson(key: string, value: unknown): void {
     const text = JSON.stringify(value) as string | undefined;
-    if (text === undefined) storage.remove(key);
-    else storage.set(key, text);
+    if (text === undefined) keyValueStore.remove(key);
+    else keyValueStore.set(key, text);
   },
   subscribe,
 };
@@ -86,6 +165,6 @@ export const checkoutStorage = keyValueStore;
 
 /** The stored text under `key`, re-rendering whenever it changes. */
 export function useStoredString(key: string): string | undefined {
-  const read = useCallback(() => storage.getString(key), [key]);
-  return useSyncExternalStore(subscribe, read, read);
+  const snapshot = useCallback(() => read(key), [key]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
