@@ -1,6 +1,6 @@
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { VStack } from '@/components/theme';
+import { palette, VStack } from '@/components/theme';
 
 import { Caption, GalleryBlock } from './GalleryBlock';
 
@@ -14,11 +14,11 @@ export function ButtonsShowcase() {
         <Caption>Padrão</Caption>
         <Button onPress={ignore}>Continuar</Button>
         <Caption>Com ícone à esquerda, sem seta</Caption>
-        <Button onPress={ignore} iconLeft={<Icon.Pix color="#fff" />} iconRight={false}>
+        <Button onPress={ignore} iconLeft={<Icon.Pix color={palette.white} />} iconRight={false}>
           Pagar com Pix
         </Button>
         <Caption>Carregando</Caption>
-        <Button onPress={ignore} loading iconLeft={<Icon.Ticket color="#fff" />}>
+        <Button onPress={ignore} loading iconLeft={<Icon.Ticket color={palette.white} />}>
           Comprar
         </Button>
         <Caption>Desabilitado</Caption>

@@ -1,5 +1,5 @@
 import { Icon, ICON_NAMES } from '@/components/Icon';
-import { HStack, ThemedText, VStack } from '@/components/theme';
+import { HStack, palette, ThemedText, VStack } from '@/components/theme';
 
 import { GalleryBlock } from './GalleryBlock';
 
@@ -19,9 +19,9 @@ export function IconsShowcase() {
         })}
       </HStack>
       <HStack paddingHorizontal="sm" backgroundColor="azul" padding="sm" gap="md">
-        <Icon.Ticket color="#fff" />
+        <Icon.Ticket color={palette.white} />
         <Icon.User size={20} color="white" />
-        <Icon.Pix color="#fff" />
+        <Icon.Pix color={palette.white} />
       </HStack>
     </GalleryBlock>
   );

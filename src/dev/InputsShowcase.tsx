@@ -10,7 +10,7 @@ import {
   MENSAGEM_OBRIGATORIO,
 } from '@/components/inputs';
 import type { LookupCep } from '@/components/inputs';
-import { VStack } from '@/components/theme';
+import { palette, VStack } from '@/components/theme';
 import { cpfMask, estadosBrasileiros } from '@/utils';
 
 import { Caption, GalleryBlock } from './GalleryBlock';
@@ -98,7 +98,7 @@ export function InputsShowcase() {
           name="nome"
           label="Nome"
           variant="solid"
-          iconLeft={<Icon.User size={20} color="#fff" />}
+          iconLeft={<Icon.User size={20} color={palette.white} />}
         />
         <InputPassword
           control={control}

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ModalApp, ModalSmall, ModalSmallButton } from '@/components/modals';
 import type { ModalHandle } from '@/components/modals';
-import { HStack, ThemedText, VStack } from '@/components/theme';
+import { HStack, palette, ThemedText, VStack } from '@/components/theme';
 
 import { Caption, GalleryBlock } from './GalleryBlock';
 import { modalToOpenOnLoad } from './openOnLoad';
@@ -67,7 +67,7 @@ export function ModalsShowcase() {
           Abrir diálogo
         </Button>
         <ModalSmall ativo={smallOpen} minHeight="25%" maxHeight={250} gap="md">
-          <Icon.CheckCircle size={40} color="#0A906E" />
+          <Icon.CheckCircle size={40} color={palette.greenDark} />
           <ThemedText variant="body" textAlign="center">
             Ingresso transferido com sucesso!
           </ThemedText>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/theme';
+
 /** A blank screen that shows only its route name, for screens not built yet. */
 export function criarTelaProvisoria(nome: string): ComponentType {
   function TelaProvisoria() {
@@ -17,6 +19,6 @@ export function criarTelaProvisoria(nome: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  titulo: { fontSize: 18, color: '#1F1F1F' },
+  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  titulo: { fontSize: 18, color: palette.black },
 });

@@ -30,7 +30,7 @@ import { IconWarning } from './IconWarning';
 import { IconX } from './IconX';
 import type { IconProps } from './types';
 
-/** The icon registry: screens name an icon here (`<Icon.Ticket size={30} color="#fff" />`). */
+/** The icon registry: screens name an icon here (`<Icon.Ticket size={30} color={palette.white} />`). */
 export const Icon: Record<IconName, ComponentType<IconProps>> = {
   Eye: IconEye,
   EyeSlash: IconEyeSlash,

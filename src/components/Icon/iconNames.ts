@@ -1,3 +1,5 @@
+import { palette } from '@/components/theme/palette';
+
 /** Registry names, in registry order. */
 export const ICON_NAMES = [
   'Eye',
@@ -40,6 +42,6 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 
 /** Colour of every icon drawn without one (the theme's `secondary`). */
-export const ICON_DEFAULT_COLOR = '#F2385A';
+export const ICON_DEFAULT_COLOR = palette.secondary;
 
 export const iconTestId = (name: IconName) => `icon-${name}`;

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '@/components/theme';
+
 export type ImagemProps = Omit<ImageProps, 'style' | 'children'> & {
   children?: ReactNode;
   /** Laid under the fixed frame: it cannot change size, corners, padding or shadow. */
@@ -36,12 +38,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 10,
     position: 'relative',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
+    // The frame's shadow is pure black by design, darker than the theme's `black`.
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 20,
     elevation: 5,
   },
-  dim: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000', opacity: 0.4 },
+  dim: { position: 'absolute', top: 0, left: 0, backgroundColor: palette.black, opacity: 0.4 },
 });

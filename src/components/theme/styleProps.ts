@@ -3,8 +3,8 @@ import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorToken, SpacingToken, Theme } from './theme';
 
-/** A colour token or a plain colour value. */
-export type ThemeColor = ColorToken | (string & {});
+/** A colour token; `transparent` is the one plain value allowed, since no token means none. */
+export type ThemeColor = ColorToken | 'transparent';
 /** A spacing token, a number of points or a percentage. */
 export type ThemeSpacing = SpacingToken | number | `${number}%`;
 

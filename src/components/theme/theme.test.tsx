@@ -40,7 +40,7 @@ describe('text variants', () => {
     ['botaoLink', { color: 'white' }, { color: '#FFFFFF', fontSize: 14 }],
     ['labelInput', {}, { color: '#232C79', fontSize: 16, margin: 0, padding: 0 }],
     ['headerWhite', {}, { color: '#FFFFFF', fontFamily: 'Poppins-SemiBold', lineHeight: 24 }],
-    ['header', { fontSize: 30, color: '#123456' }, { fontSize: 30, color: '#123456', padding: 2 }],
+    ['header', { fontSize: 30, color: 'azul' }, { fontSize: 30, color: '#232C79', padding: 2 }],
   ] as const)('variant %s with %o resolves to %o', (variant, own, expected) => {
     const style = styleOf(
       <ThemedText testID="el" variant={variant} {...own}>
@@ -80,15 +80,21 @@ describe('box layering', () => {
 
   it('passes plain values through and resolves tokens', () => {
     const style = styleOf(
-      <VStack testID="el" variant="shadow" mt={7} px="md" bg="bege" borderColor="#000" />,
+      <VStack testID="el" variant="shadow" mt={7} px="md" bg="bege" borderColor="transparent" />,
     );
     expect(style).toMatchObject({
       marginTop: 7,
       paddingHorizontal: 16,
       backgroundColor: '#F3EBEB',
-      borderColor: '#000',
+      borderColor: 'transparent',
       shadowColor: '#868686',
       elevation: 10,
     });
+  });
+
+  it('takes colours as tokens only: a raw value does not type-check', () => {
+    // @ts-expect-error a raw colour is not a theme token
+    const style = styleOf(<ThemedText testID="el" color="#123456" />);
+    expect(style.color).toBe('#123456');
   });
 });

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { EventoDetalhe } from '@/api/catalogo';
 import type { Absorvente } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
-import { Circle } from '@/components/theme';
+import { Circle, palette } from '@/components/theme';
 
 import { ButtonShare } from '../componentes/ButtonShare';
 import {
@@ -120,10 +120,10 @@ export function DetalheCarregado({ evento }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#FFFFFF' },
+  tela: { flex: 1, backgroundColor: palette.white },
   areaBanner: { height: ALTURA_AREA_BANNER, width: '100%' },
   banner: { position: 'absolute', left: 0, right: 0 },
   imagem: { width: '100%', height: '100%' },
   compartilhar: { position: 'absolute', top: 200, left: '85%', zIndex: 2 },
-  cabecalho: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  cabecalho: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.white },
 });
