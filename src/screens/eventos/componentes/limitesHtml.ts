@@ -143,7 +143,40 @@ export function excedeLimites(html: string): boolean {
   return false;
 }
 
+// The accented letters of Portuguese, in both cases.
+const LETRAS_ACENTUADAS: Record<string, string> = {
+  aacute: 'á',
+  eacute: 'é',
+  iacute: 'í',
+  oacute: 'ó',
+  uacute: 'ú',
+  Aacute: 'Á',
+  Eacute: 'É',
+  Iacute: 'Í',
+  Oacute: 'Ó',
+  Uacute: 'Ú',
+  agrave: 'à',
+  Agrave: 'À',
+  acirc: 'â',
+  ecirc: 'ê',
+  ocirc: 'ô',
+  Acirc: 'Â',
+  Ecirc: 'Ê',
+  Ocirc: 'Ô',
+  atilde: 'ã',
+  otilde: 'õ',
+  ntilde: 'ñ',
+  Atilde: 'Ã',
+  Otilde: 'Õ',
+  Ntilde: 'Ñ',
+  uuml: 'ü',
+  Uuml: 'Ü',
+  ccedil: 'ç',
+  Ccedil: 'Ç',
+};
+
 const ENTIDADES: Record<string, string> = {
+  ...LETRAS_ACENTUADAS,
   amp: '&',
   lt: '<',
   gt: '>',
@@ -166,22 +199,6 @@ const ENTIDADES: Record<string, string> = {
   bull: '•',
   middot: '·',
 };
-
-// The accented letters of Portuguese: á à â ã é ê í ó ô õ ú ü ç, in both cases.
-const ACENTOS: [string, string][] = [
-  ['acute', '\u0301'],
-  ['grave', '\u0300'],
-  ['circ', '\u0302'],
-  ['tilde', '\u0303'],
-  ['uml', '\u0308'],
-  ['cedil', '\u0327'],
-];
-for (const letra of 'aeioucnAEIOUCN') {
-  for (const [nome, marca] of ACENTOS) {
-    const composta = (letra + marca).normalize('NFC');
-    if (composta.length === 1) ENTIDADES[letra + nome] = composta;
-  }
-}
 
 function decodificaEntidades(texto: string): string {
   return texto.replace(/&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[A-Za-z]{2,8});/g, (inteira, corpo) => {
