@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -56,7 +56,8 @@ describe('detalhe com respostas fora do formato', () => {
     respostas['/app/evento/ev-1'] = json(200, corpo);
     const { navegacao } = renderApp();
     await screen.findByText('Nenhum evento disponível');
-    navegacao.navigate('EventosDetalhe', { id: 'ev-1' });
+    // Async, so that the request the screen starts reaches the handling inside act.
+    await act(async () => navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
   }
 
   it.each`
@@ -69,5 +70,16 @@ describe('detalhe com respostas fora do formato', () => {
   `('$caso: a página aparece com o que é válido', async ({ corpo, texto }) => {
     await abreDetalhe(corpo);
     expect(await screen.findByText(texto)).toBeOnTheScreen();
+  });
+
+  const paragrafo = '<p style="color: red">Show <b>imperdível</b> &amp; open bar</p>';
+  it.each`
+    caso                   | descricao
+    ${'descrição de 3 MB'} | ${paragrafo.repeat(Math.ceil(3_000_000 / paragrafo.length))}
+    ${'10.000 divs'}       | ${`${'<div>'.repeat(10_000)}Show imperdível & open bar${'</div>'.repeat(10_000)}`}
+  `('$caso: a página mostra o texto da descrição', async ({ descricao }) => {
+    await abreDetalhe({ id: 'ev-1', nome_local: 'Arena', descricao });
+    expect(await screen.findByText('Arena')).toBeOnTheScreen();
+    expect(screen.getByText(/^Show imperdível & open bar/)).toBeOnTheScreen();
   });
 });
