@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Carrinho } from '@/screens/carrinho/Carrinho';
+import { CarrinhoCupomDesconto } from '@/screens/carrinho/CarrinhoCupomDesconto';
+import { CarrinhoResumo } from '@/screens/carrinho/CarrinhoResumo';
+import { CarrinhoUtilizador } from '@/screens/carrinho/CarrinhoUtilizador';
 import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
 import { Login } from '@/screens/conta/Login';
 import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
@@ -26,9 +30,9 @@ export const screens: Record<NomeTela, ComponentType> = {
   Perfil: criarTelaProvisoria('Perfil'),
 
   // Signed-in stack.
-  Carrinho: criarTelaProvisoria('Carrinho'),
-  CarrinhoUtilizador: criarTelaProvisoria('CarrinhoUtilizador'),
-  CarrinhoResumo: criarTelaProvisoria('CarrinhoResumo'),
+  Carrinho,
+  CarrinhoUtilizador,
+  CarrinhoResumo,
   PerfilMeuPerfil: criarTelaProvisoria('PerfilMeuPerfil'),
   PerfilMeusEndereco: criarTelaProvisoria('PerfilMeusEndereco'),
   PerfilMeusPedidos: criarTelaProvisoria('PerfilMeusPedidos'),
@@ -41,7 +45,7 @@ export const screens: Record<NomeTela, ComponentType> = {
   CheckoutSucesso: criarTelaProvisoria('CheckoutSucesso'),
   CheckoutProcessandoPagamento: criarTelaProvisoria('CheckoutProcessandoPagamento'),
   CheckoutGerandoPix: criarTelaProvisoria('CheckoutGerandoPix'),
-  CarrinhoCupomDesconto: criarTelaProvisoria('CarrinhoCupomDesconto'),
+  CarrinhoCupomDesconto,
   IngressoTranserir: criarTelaProvisoria('IngressoTranserir'),
   PerfilFoto: criarTelaProvisoria('PerfilFoto'),
   PerfilFotoCameraSucesso: criarTelaProvisoria('PerfilFotoCameraSucesso'),

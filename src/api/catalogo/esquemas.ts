@@ -1,6 +1,7 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import {
+  ehRegistro,
   identificador,
   identificadorObrigatorio,
   item,
@@ -48,17 +49,24 @@ export const eventoDetalheEsquema = registro({
 });
 export type EventoDetalhe = z.output<typeof eventoDetalheEsquema>;
 
-/** A ticket type ("lote") of a sector; `valor` may come as a number or a decimal text. */
-export const ingressoLoteEsquema = item({
-  id: identificadorObrigatorio,
-  lote_id: identificador,
-  nome: texto,
-  nome_lote: texto,
-  valor: numero,
-  quantidade_disponivel_ingresso: numero,
-  quantidade_disponivel_lote: numero,
-  quantidade_por_compra: numero,
-});
+/**
+ * A ticket type ("lote") of a sector; `valor` may come as a number or a decimal text, and
+ * `valor_original` keeps it as the service wrote it, for the sold-out card.
+ */
+export const ingressoLoteEsquema = z.preprocess(
+  (lote) => (ehRegistro(lote) ? { ...lote, valor_original: lote.valor } : lote),
+  item({
+    id: identificadorObrigatorio,
+    lote_id: identificador,
+    nome: texto,
+    nome_lote: texto,
+    valor: numero,
+    valor_original: texto,
+    quantidade_disponivel_ingresso: numero,
+    quantidade_disponivel_lote: numero,
+    quantidade_por_compra: numero,
+  }),
+);
 export type IngressoLote = z.output<typeof ingressoLoteEsquema>;
 
 export const setorEsquema = item({

@@ -15,6 +15,7 @@ import type { EventoDetalhe } from '@/api/catalogo';
 import type { Absorvente } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { Circle, palette } from '@/components/theme';
+import { ButtonComprarIngressos } from '@/screens/carrinho/comprar/ButtonComprarIngressos';
 
 import { ButtonShare } from '../componentes/ButtonShare';
 import {
@@ -114,7 +115,7 @@ export function DetalheCarregado({ evento }: Props) {
       >
         <Layout.Header title={evento.nome} rigth={<ButtonShare url={evento.url_visualizacao} />} />
       </Animated.View>
-      {/* The buy button goes here, over the bottom of the screen. */}
+      <ButtonComprarIngressos evento={evento} />
     </View>
   );
 }

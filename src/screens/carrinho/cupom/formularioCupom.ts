@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+export const schemaCupom = z.object({
+  codigo: z.string({ error: 'Código é obrigatório' }).min(3, 'Código é obrigatório'),
+});
+
+export type FormCupom = z.infer<typeof schemaCupom>;
+
+/** After a coupon is applied the screen closes itself this much later. */
+export const FECHA_APOS_CUPOM_MS = 2000;

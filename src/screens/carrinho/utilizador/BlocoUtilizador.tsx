@@ -1,0 +1,120 @@
+import type { Control, FieldErrors } from 'react-hook-form';
+import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp } from 'react-native-reanimated';
+
+import type { LinhaCarrinho } from '@/api/carrinho';
+import { InputSelecionar, InputText } from '@/components/inputs';
+import { Section } from '@/components/Section';
+import { cpfMask, dataMask } from '@/utils';
+
+import { ControleProprio } from './ControleProprio';
+import type { CorpoUtilizador, FormUtilizador } from './schemaUtilizador';
+
+const OPCOES_SEXO = [
+  { name: 'masculino', label: 'Masculino' },
+  { name: 'feminino', label: 'Feminino' },
+  { name: 'naoinformar', label: 'Não informar' },
+];
+
+type Props = {
+  linha: LinhaCarrinho;
+  k: number;
+  j: number;
+  control: Control<FormUtilizador, unknown, CorpoUtilizador>;
+  errors: FieldErrors<FormUtilizador>;
+  marcado: boolean;
+  outroMarcado: boolean;
+  onProprio: () => void;
+};
+
+/** The holder of unit j of line k: the own-ticket mark and the fields the line asks for. */
+export function BlocoUtilizador({
+  linha,
+  k,
+  j,
+  control,
+  errors,
+  marcado,
+  outroMarcado,
+  onProprio,
+}: Props) {
+  const base = `lotes.${k}.donos.${j}` as const;
+  const erros = errors.lotes?.[k]?.donos?.[j];
+  const pessoa = erros?.dono_ingresso;
+  const restricao = linha.restricao ?? '';
+  const entra = FadeInDown;
+  const sai = FadeOutUp;
+
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut}>
+      <Section.Root tituloFechar={linha.nome ?? ''}>
+        <ControleProprio marcado={marcado} desabilitado={outroMarcado} onPress={onProprio} />
+        {linha.possui_restricao ? (
+          <Animated.View entering={entra.delay(500 * j)} exiting={sai}>
+            <InputText
+              label={restricao}
+              accessibilityLabel={restricao}
+              placeholder={`${restricao} do utilizador.`}
+              name={`${base}.restricao`}
+              control={control}
+              error={erros?.restricao?.message}
+            />
+          </Animated.View>
+        ) : null}
+        <Animated.View entering={entra} exiting={sai}>
+          <InputText
+            label="Nome"
+            accessibilityLabel="Nome"
+            placeholder="Nome completo do utilizador"
+            name={`${base}.dono_ingresso.nome`}
+            control={control}
+            editable={!marcado}
+            error={pessoa?.nome?.message}
+          />
+        </Animated.View>
+        <Animated.View entering={entra} exiting={sai}>
+          <InputText
+            label="CPF"
+            accessibilityLabel="CPF"
+            placeholder="CPF do utilizador"
+            keyboardType="numeric"
+            returnKeyType="done"
+            mask={cpfMask}
+            name={`${base}.dono_ingresso.cpf`}
+            control={control}
+            editable={!marcado}
+            error={pessoa?.cpf?.message}
+          />
+        </Animated.View>
+        {linha.classificacao_idade !== 'livre' ? (
+          <Animated.View entering={entra} exiting={sai}>
+            <InputText
+              label="Data de nascimento"
+              accessibilityLabel="Data de nascimento"
+              placeholder="dd/mm/aaaa"
+              keyboardType="numeric"
+              returnKeyType="done"
+              mask={dataMask}
+              name={`${base}.dono_ingresso.data_nascimento`}
+              control={control}
+              editable={!marcado}
+              error={pessoa?.data_nascimento?.message}
+            />
+          </Animated.View>
+        ) : null}
+        {linha.sexo ? (
+          <Animated.View entering={entra} exiting={sai}>
+            <InputSelecionar
+              label="Sexo"
+              placeholder="Selecione o sexo"
+              option={OPCOES_SEXO}
+              name={`${base}.dono_ingresso.sexo`}
+              control={control}
+              editable={!marcado}
+              error={pessoa?.sexo?.message}
+            />
+          </Animated.View>
+        ) : null}
+      </Section.Root>
+    </Animated.View>
+  );
+}
