@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClientConfig } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,9 +16,12 @@ export function limpaCaches() {
   caches.splice(0).forEach((cache) => cache.clear());
 }
 
-/** The app's nesting around `Routes`, with a cache of its own for each test. */
-export function renderApp() {
-  const queryClient = new QueryClient();
+/**
+ * The app's nesting around `Routes`, with a cache of its own for each test; `config` changes
+ * the cache's rules (a test of a failed read may turn its repetitions off).
+ */
+export function renderApp(config?: QueryClientConfig) {
+  const queryClient = new QueryClient(config);
   caches.push(queryClient);
   const navegacao = createNavigationContainerRef<RotasParamList>();
   const utils = render(

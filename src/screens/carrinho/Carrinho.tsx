@@ -9,6 +9,7 @@ import { useCheckout } from '@/contexts/CheckoutProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 
 import { ResumoPedido } from './componentes/ResumoPedido';
+import { useEnvioUnico } from './componentes/useEnvioUnico';
 import { BotaoComprar } from './selecao/BotaoComprar';
 import { ListaSetores } from './selecao/ListaSetores';
 
@@ -20,12 +21,17 @@ export function Carrinho() {
   const { bottom } = useSafeAreaInsets();
   const { data: setores } = useIngressoDisponivelQuery(evento?.id);
   const criaCarrinho = useCriaEditaCarrinhoMutation();
+  const envia = useEnvioUnico();
 
   if (!evento) return null;
 
   const comprar = () => {
-    updateStatus('');
-    criaCarrinho.mutate(pedido, { onSuccess: () => abrirRota('CarrinhoUtilizador') });
+    envia(() => {
+      updateStatus('');
+      return criaCarrinho.mutateAsync(pedido, {
+        onSuccess: () => abrirRota('CarrinhoUtilizador'),
+      });
+    });
   };
 
   return (

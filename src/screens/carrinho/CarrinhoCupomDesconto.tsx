@@ -12,6 +12,7 @@ import { Layout } from '@/components/Layout';
 import { Circle, HStack, palette, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 
+import { useEnvioUnico } from './componentes/useEnvioUnico';
 import * as Meio from './cupom';
 import { FECHA_APOS_CUPOM_MS, schemaCupom } from './cupom/formularioCupom';
 import type { FormCupom } from './cupom/formularioCupom';
@@ -22,6 +23,7 @@ export function CarrinhoCupomDesconto() {
   const navigation = useNavigation();
   const { carrinhoId, cupom, setCupom } = useCarrinho();
   const aplica = useAplicaCupomMutation();
+  const envia = useEnvioUnico();
   const [aplicado, setAplicado] = useState(false);
   const {
     control,
@@ -39,18 +41,19 @@ export function CarrinhoCupomDesconto() {
   }, [aplicado, navigation]);
 
   const buscar = handleSubmit(({ codigo }) => {
-    if (aplica.isPending) return;
-    aplica.mutate(
-      { carrinho: carrinhoId, codigo },
-      {
-        onSuccess: (doCarrinho) => {
-          if (!doCarrinho) return;
-          setCupom(doCarrinho);
-          setAplicado(true);
+    envia(() =>
+      aplica.mutateAsync(
+        { carrinho: carrinhoId, codigo },
+        {
+          onSuccess: (doCarrinho) => {
+            if (!doCarrinho) return;
+            setCupom(doCarrinho);
+            setAplicado(true);
+          },
+          // The service may keep an earlier coupon: show the one it will charge with.
+          onError: () => void cupomDoCarrinho().then(setCupom),
         },
-        // The service may keep an earlier coupon: show the one it will charge with.
-        onError: () => void cupomDoCarrinho().then(setCupom),
-      },
+      ),
     );
   });
 

@@ -12,6 +12,7 @@ import { ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 
+import { useEnvioUnico } from './componentes/useEnvioUnico';
 import { BlocoUtilizador } from './utilizador/BlocoUtilizador';
 import { FechamentoUtilizador } from './utilizador/FechamentoUtilizador';
 import {
@@ -37,6 +38,7 @@ export function CarrinhoUtilizador() {
   const leitura = useCarrinhoPaginaQuery();
   const atleticas = useEventoAtleticasQuery(evento?.id);
   const atribui = useAtribuiUtilizadorMutation();
+  const envia = useEnvioUnico();
   const {
     control,
     handleSubmit,
@@ -92,10 +94,9 @@ export function CarrinhoUtilizador() {
   };
 
   const continuar = handleSubmit((corpo) => {
-    if (atribui.isPending) return;
-    atribui.mutate(
-      { carrinhoId: carrinho?.id === undefined ? '' : String(carrinho.id), corpo },
-      { onSuccess: () => abrirRota('CarrinhoResumo') },
+    const carrinhoId = carrinho?.id === undefined ? '' : String(carrinho.id);
+    envia(() =>
+      atribui.mutateAsync({ carrinhoId, corpo }, { onSuccess: () => abrirRota('CarrinhoResumo') }),
     );
   });
 

@@ -13,6 +13,7 @@ import type { EventoParaCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCheckout } from '@/contexts/CheckoutProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 
+import { useEnvioUnico } from '../componentes/useEnvioUnico';
 import { DialogoCarrinhoAberto } from './DialogoCarrinhoAberto';
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
 
@@ -44,6 +45,7 @@ export function ButtonComprarIngressos({ evento }: Props) {
   const abrirRota = useAbrirRota();
   const obtemCarrinho = useObtemCarrinhoMutation();
   const deletaCarrinho = useDeletaCarrinhoMutation();
+  const envia = useEnvioUnico();
   const [dialogo, setDialogo] = useState(false);
   const [aberto, setAberto] = useState<CarrinhoServico | null>(null);
 
@@ -64,39 +66,44 @@ export function ButtonComprarIngressos({ evento }: Props) {
       abrirRota('Login', { redirect: 'Carrinho' });
       return;
     }
-    updateStatus('');
-    obtemCarrinho.mutate(undefined, {
-      onSuccess: (resposta) => {
-        setAberto(resposta);
-        carrinho.setCarrinhoId(resposta.id === undefined ? '' : String(resposta.id));
-        if (resposta.status === 'aguardando_pagamento_pix') {
-          setDialogo(true);
-        } else if (resposta.status === 'em_compra') {
-          retoma(resposta);
-          setDialogo(true);
-        } else {
-          comecaDoZero();
-        }
-      },
-      onError: () => {
-        carrinho.limpaCarrinho();
-        carrinho.adicionaEvento(evento);
-        carrinho.setCarrinhoId('');
-        abrirRota('Carrinho');
-        updateStatus('');
-      },
+    envia(() => {
+      updateStatus('');
+      return obtemCarrinho.mutateAsync(undefined, {
+        onSuccess: (resposta) => {
+          setAberto(resposta);
+          carrinho.setCarrinhoId(resposta.id === undefined ? '' : String(resposta.id));
+          if (resposta.status === 'aguardando_pagamento_pix') {
+            setDialogo(true);
+          } else if (resposta.status === 'em_compra') {
+            retoma(resposta);
+            setDialogo(true);
+          } else {
+            comecaDoZero();
+          }
+        },
+        onError: () => {
+          carrinho.limpaCarrinho();
+          carrinho.adicionaEvento(evento);
+          carrinho.setCarrinhoId('');
+          abrirRota('Carrinho');
+          updateStatus('');
+        },
+      });
     });
   };
 
   const limpar = () => {
     setDialogo(false);
     if (!aberto) return;
-    deletaCarrinho.mutate(aberto.id === undefined ? '' : String(aberto.id), {
-      onSuccess: () => {
-        carrinho.limpaCarrinho();
-        comecaDoZero();
-      },
-    });
+    const id = aberto.id === undefined ? '' : String(aberto.id);
+    envia(() =>
+      deletaCarrinho.mutateAsync(id, {
+        onSuccess: () => {
+          carrinho.limpaCarrinho();
+          comecaDoZero();
+        },
+      }),
+    );
   };
 
   const continuar = () => {

@@ -8,6 +8,7 @@ import { HStack, palette, ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { dinheiro } from '@/utils';
 
+import { useEnvioUnico } from '../componentes/useEnvioUnico';
 import { descontoDoCupom, temCupom } from './valorDoCupom';
 
 type Props = { cupom: Cupom; onAbrir: () => void };
@@ -16,11 +17,11 @@ type Props = { cupom: Cupom; onAbrir: () => void };
 export function TituloCardCupom({ cupom, onAbrir }: Props) {
   const { carrinhoId, total, totalComDesconto, setCupom } = useCarrinho();
   const remove = useRemoveCupomMutation();
+  const envia = useEnvioUnico();
   const aplicado = temCupom(cupom);
 
   const remover = () => {
-    if (remove.isPending) return;
-    remove.mutate(carrinhoId, { onSuccess: () => setCupom({}) });
+    envia(() => remove.mutateAsync(carrinhoId, { onSuccess: () => setCupom({}) }));
   };
 
   return (

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { vendaAplicativo } from '@/app/config';
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import {
+  carrinhoDoServico,
+  eventoDetalhe,
+  guardaSessao,
+  linhaDoCarrinho,
+  pedidoGuardado,
+  SEM_REPETICAO,
+} from '@/testing/carrinhoTeste';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/app/evento/ev-1': json(200, eventoDetalhe),
+  [`/venda/ingressos/${vendaAplicativo}/ev-1`]: json(200, []),
+  '/evento/acompanhar-evento/busca-atleticas/ev-1': json(200, [{ nome: 'Nenhuma', slug: 'n' }]),
+});
+
+const duasLinhas = [
+  linhaDoCarrinho({ id: 'tp-a', lote_id: 'lt-a', qtd: 2, valor: '50.00' }),
+  linhaDoCarrinho({ id: 'tp-b', lote_id: 'lt-b', qtd: 1, valor: 30 }),
+];
+
+async function abreDetalhe({ logado = true } = {}) {
+  if (logado) guardaSessao();
+  const app = renderApp(SEM_REPETICAO);
+  await screen.findByText('Nenhum evento disponível');
+  act(() => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Comprar' }));
+  const rota = () => app.navegacao.getCurrentRoute();
+  return { ...app, rota, emRota: (nome: string) => waitFor(() => expect(rota()?.name).toBe(nome)) };
+}
+
+const pedidosAoCarrinho = () => recebidos((url) => url === '/carrinho');
+const linhasGuardadas = () =>
+  pedidoGuardado()?.eventos[0].ingressos.map(({ id, qtd, valor }) => ({ id, qtd, valor }));
+
+describe('verificaSeCarrinhoTemUtilizador', () => {
+  it.each`
+    caso                              | donos                                                    | esperado
+    ${'no holders listed'}            | ${undefined}                                             | ${undefined}
+    ${'an empty list'}                | ${[]}                                                    | ${undefined}
+    ${'a cpf with an empty nome'}     | ${[{ cpf: '71460238001', nome: '' }]}                    | ${undefined}
+    ${'a nome without cpf'}           | ${[{ nome: 'Pedro' }]}                                   | ${undefined}
+    ${'one holder with cpf and nome'} | ${[{ cpf: '', nome: 'x' }, { cpf: '7146', nome: 'Pe' }]} | ${'CarrinhoResumo'}
+  `('$caso', ({ donos, esperado }) => {
+    const linhas = [
+      { id: 'a', qtd: 1, dados_atribuir: undefined },
+      { id: 'b', qtd: 1, dados_atribuir: donos },
+    ];
+    expect(verificaSeCarrinhoTemUtilizador(linhas)).toBe(esperado);
+  });
+});
+
+describe('Comprar sem sessão', () => {
+  it('guarda o evento e abre o login com destino "Carrinho", sem pedir nada', async () => {
+    const { rota } = await abreDetalhe({ logado: false });
+    await waitFor(() =>
+      expect(rota()).toMatchObject({ name: 'Login', params: { redirect: 'Carrinho' } }),
+    );
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({ id: 'ev-1', bairro: '' });
+    expect(pedidosAoCarrinho()).toHaveLength(0);
+  });
+});
+
+describe('Comprar com sessão', () => {
+  it('sem carrinho aberto, abre a seleção com o evento e o pedido vazio', async () => {
+    respostas['/carrinho'] = { status: 200, body: '' };
+    const { emRota } = await abreDetalhe();
+    await emRota('Carrinho');
+    expect(await screen.findByText('Ingressos disponíveis')).toBeOnTheScreen();
+    expect(screen.getByText('Noite Sertaneja')).toBeOnTheScreen();
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({ id: 'ev-1' });
+  });
+
+  it.each(['aguardando_pagamento', 'comprado', 'cancelado'])(
+    'um carrinho "%s" não abre o diálogo: começa do zero',
+    async (status) => {
+      respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas, { status }));
+      const { emRota } = await abreDetalhe();
+      await emRota('Carrinho');
+      expect(screen.queryByText(/Você já tem um carrinho/)).toBeNull();
+    },
+  );
+
+  it('retoma um carrinho em compra: o diálogo, as duas linhas no pedido e os utilizadores', async () => {
+    const cupom = { id: 'cp', codigo: 'VORLA10', valor: 10, tipo_desconto: 'percentual' };
+    respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas, { cupom }));
+    const { emRota } = await abreDetalhe();
+    expect(await screen.findByText(/Você já tem um carrinho/)).toBeOnTheScreen();
+    expect(screen.getByText(/Em compra/)).toBeOnTheScreen();
+    expect(screen.getByText('O que Deseja fazer?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await emRota('CarrinhoUtilizador');
+    expect(linhasGuardadas()).toEqual([
+      { id: 'tp-a', qtd: 2, valor: 50 },
+      { id: 'tp-b', qtd: 1, valor: 30 },
+    ]);
+    // The summary's store state: 2 × 50 + 30, less 10%.
+    expect(await screen.findByText('R$ 130,00')).toBeOnTheScreen();
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({
+      id: 'ev-1',
+      quantidade_parcelas: 4,
+      taxas: { taxaconveniencia: 8 },
+    });
+  });
+
+  it('com utilizadores já nomeados, "Continuar" vai ao resumo', async () => {
+    const nomeada = { ...duasLinhas[1], dados_atribuir: [{ cpf: '71460238001', nome: 'Pedro' }] };
+    respostas['/carrinho'] = json(200, carrinhoDoServico([duasLinhas[0], nomeada]));
+    const { emRota } = await abreDetalhe();
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    await emRota('CarrinhoResumo');
+  });
+
+  it('um Pix pendente abre o diálogo e "Continuar" vai ao Pix sem tocar no pedido', async () => {
+    respostas['/carrinho'] = json(
+      200,
+      carrinhoDoServico(duasLinhas, {
+        status: 'aguardando_pagamento_pix',
+        status_str: 'Aguardando pagamento do Pix',
+      }),
+    );
+    const { emRota } = await abreDetalhe();
+    expect(await screen.findByText(/Aguardando pagamento do Pix/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await emRota('CheckoutPix');
+    expect(pedidoGuardado()).toBeUndefined();
+  });
+
+  it('"Limpar, e continuar" apaga o carrinho do serviço e começa do zero', async () => {
+    respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas));
+    respostas['/carrinho/car-1'] = json(200, { mensagem: 'Pedido excluído com sucesso.' });
+    const { emRota } = await abreDetalhe();
+    fireEvent.press(await screen.findByRole('button', { name: 'Limpar, e continuar' }));
+    await emRota('Carrinho');
+    expect(recebidos((url) => url === '/carrinho/car-1').map((p) => p.method)).toEqual(['DELETE']);
+    expect(pedidoGuardado()).toBeUndefined();
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({
+      logradouro: 'Av. Central, 100',
+    });
+  });
+
+  it('"Limpar, e continuar" com a exclusão recusada fecha o diálogo e fica no evento', async () => {
+    respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas));
+    respostas['/carrinho/car-1'] = json(409, { mensagenserro: ['Pedido em pagamento.'] });
+    const { rota } = await abreDetalhe();
+    fireEvent.press(await screen.findByRole('button', { name: 'Limpar, e continuar' }));
+    expect(await screen.findByText('Pedido em pagamento.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Você já tem um carrinho/)).toBeNull();
+    expect(rota()?.name).toBe('EventosDetalhe');
+  });
+
+  it.each`
+    caso                         | resposta
+    ${'a falha do serviço'}      | ${json(500, { mensagem: 'Serviço indisponível' })}
+    ${'um carrinho sem eventos'} | ${json(200, { id: 'car-1', status: 'em_compra', status_str: 'Em compra' })}
+  `('$caso: banner, carrinho local vazio e a seleção do evento', async ({ resposta }) => {
+    respostas['/carrinho'] = resposta;
+    const { emRota } = await abreDetalhe();
+    await emRota('Carrinho');
+    expect(
+      await screen.findByText(/Serviço indisponível|Resposta inválida do servidor/),
+    ).toBeOnTheScreen();
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({ id: 'ev-1' });
+    expect(screen.queryByText(/Você já tem um carrinho/)).toBeNull();
+  });
+
+  it('não aceita um segundo toque enquanto lê o carrinho', async () => {
+    respostas['/carrinho'] = { status: 200, body: '', delayMs: 300 };
+    const { emRota } = await abreDetalhe();
+    fireEvent.press(screen.getByRole('button', { name: 'Comprar' }));
+    await emRota('Carrinho');
+    expect(pedidosAoCarrinho()).toHaveLength(1);
+  });
+});
