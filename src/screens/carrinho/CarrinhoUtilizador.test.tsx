@@ -1,0 +1,288 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  carrinhoDoServico,
+  guardaCompra,
+  guardaSessao,
+  linhaDoCarrinho,
+  SEM_REPETICAO,
+} from '@/testing/carrinhoTeste';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+const ATLETICAS = '/evento/acompanhar-evento/busca-atleticas/ev-1';
+const ATRIBUI = '/carrinho/atribui-dono-ingresso/car-1';
+
+const linhaVip = linhaDoCarrinho({ id: 'tp-vip', lote_id: 'lt-vip', qtd: 2, nome: 'VIP' });
+const linhaMeia = linhaDoCarrinho({
+  id: 'tp-meia',
+  lote_id: 'lt-meia',
+  qtd: 1,
+  nome: 'Meia',
+  classificacao_idade: 'livre',
+  possui_restricao: true,
+  restricao: 'Carteira de estudante',
+  sexo: true,
+  dados_atribuir: undefined,
+});
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/carrinho': json(200, carrinhoDoServico([linhaVip, linhaMeia])),
+  [ATLETICAS]: json(200, [{ nome: 'Nenhuma atlética', slug: 'nenhuma' }]),
+  [ATRIBUI]: json(200, { mensagem: 'Utilizadores salvos com sucesso!' }),
+});
+
+async function abreUtilizador() {
+  guardaSessao();
+  guardaCompra([
+    { id: 'tp-vip', lote_id: 'lt-vip', qtd: 2, valor: 100 },
+    { id: 'tp-meia', lote_id: 'lt-meia', qtd: 1, valor: 100 },
+  ]);
+  const app = renderApp(SEM_REPETICAO);
+  await screen.findByText('Nenhum evento disponível');
+  act(() => app.navegacao.navigate('CarrinhoUtilizador'));
+  return app;
+}
+
+const blocosProntos = () => screen.findByText('Informe quem irá utilizar os ingressos');
+const campos = (rotulo: string) => screen.getAllByLabelText(rotulo);
+const escreve = (rotulo: string, i: number, texto: string) =>
+  fireEvent.changeText(campos(rotulo)[i], texto);
+const proprio = () => screen.getAllByRole('checkbox', { name: 'Esse ingresso é pra mim' });
+const continuar = () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+const enviados = () => recebidos((url) => url === ATRIBUI).map((p) => JSON.parse(p.body));
+
+function preencheTudo() {
+  const pessoas = [
+    ['Pedro Alves', '714.602.380-01', '02/04/1990'],
+    ['Maria Lima', '861.354.270-08', '10/11/1985'],
+    ['Joana Dias', '153.509.460-56'],
+  ];
+  pessoas.forEach(([nome, cpf, nascimento], i) => {
+    escreve('Nome', i, nome);
+    escreve('CPF', i, cpf.replace(/\D/g, ''));
+    if (nascimento) escreve('Data de nascimento', i, nascimento.replace(/\D/g, ''));
+  });
+  escreve('Carteira de estudante', 0, '12345');
+}
+
+describe('holder assignment', () => {
+  it('shows one block per unit and sends one lot per line, one holder per unit', async () => {
+    const { navegacao } = await abreUtilizador();
+    await blocosProntos();
+    expect(screen.getByText('Noite Sertaneja / Arena Goiânia')).toBeOnTheScreen();
+    expect(screen.getAllByText('VIP')).toHaveLength(2);
+    expect(screen.getAllByText('Meia')).toHaveLength(1);
+    // The "livre" line asks no birth date; only it asks sex and the extra field.
+    expect(campos('Data de nascimento')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Carteira de estudante do utilizador.')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 300,00')).toBeOnTheScreen();
+
+    preencheTudo();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(await screen.findByText('Feminino'));
+    continuar();
+
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+    expect(enviados()).toEqual([
+      {
+        atletica_slug: 'nenhuma',
+        lotes: [
+          {
+            id: 'lt-vip',
+            evento_ingresso_id: 'tp-vip',
+            donos: [
+              {
+                dono_ingresso: {
+                  nome: 'Pedro Alves',
+                  cpf: '714.602.380-01',
+                  data_nascimento: '02/04/1990',
+                },
+              },
+              {
+                dono_ingresso: {
+                  nome: 'Maria Lima',
+                  cpf: '861.354.270-08',
+                  data_nascimento: '10/11/1985',
+                },
+              },
+            ],
+          },
+          {
+            id: 'lt-meia',
+            evento_ingresso_id: 'tp-meia',
+            donos: [
+              {
+                restricao: '12345',
+                dono_ingresso: { nome: 'Joana Dias', cpf: '153.509.460-56', sexo: 'feminino' },
+              },
+            ],
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('marks one unit as the buyer own, locking its fields and the other marks', async () => {
+    await abreUtilizador();
+    await blocosProntos();
+    fireEvent.press(proprio()[1]);
+    expect(await screen.findByText('Ana Beatriz Souza')).toBeOnTheScreen();
+    expect(screen.getByText('529.982.247-25')).toBeOnTheScreen();
+    expect(screen.getByText('02/04/1990')).toBeOnTheScreen();
+    expect(proprio().map((c) => c.props.accessibilityState)).toEqual([
+      { checked: false, disabled: true },
+      { checked: true, disabled: false },
+      { checked: false, disabled: true },
+    ]);
+
+    fireEvent.press(proprio()[1]);
+    await waitFor(() => expect(screen.queryByText('Ana Beatriz Souza')).toBeNull());
+    expect(campos('Nome')).toHaveLength(3);
+    expect(campos('Nome')[1]).toHaveDisplayValue('');
+    expect(proprio().every((c) => !c.props.accessibilityState.disabled)).toBe(true);
+  });
+
+  it('refuses a short name, a wrong CPF and fields never filled, and sends nothing', async () => {
+    await abreUtilizador();
+    await blocosProntos();
+    escreve('Nome', 0, 'Pe');
+    escreve('CPF', 0, '11111111112');
+    escreve('CPF', 1, '714');
+    escreve('CPF', 1, '');
+    continuar();
+    expect(await screen.findAllByText('CPF inválido')).toHaveLength(2);
+    expect(screen.getAllByText('Obrigatório!')).toHaveLength(4);
+    expect(enviados()).toHaveLength(0);
+  });
+
+  it.each`
+    caso                                   | atleticas                              | selecionar
+    ${'a single entry sends "nenhuma"'}    | ${[{ nome: 'Atlética', slug: 'atl' }]} | ${false}
+    ${'an empty list sends "nenhuma" too'} | ${[]}                                  | ${false}
+  `('associations: $caso without a selector', async ({ atleticas }) => {
+    respostas[ATLETICAS] = json(200, atleticas);
+    await abreUtilizador();
+    await blocosProntos();
+    expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
+    preencheTudo();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(await screen.findByText('Masculino'));
+    continuar();
+    await waitFor(() => expect(enviados()).toHaveLength(1));
+    expect(enviados()[0].atletica_slug).toBe('nenhuma');
+  });
+
+  it('several associations ask for one', async () => {
+    respostas[ATLETICAS] = json(200, [
+      { nome: 'Medicina', slug: 'med' },
+      { nome: 'Direito', slug: 'dir' },
+    ]);
+    await abreUtilizador();
+    await blocosProntos();
+    preencheTudo();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(await screen.findByText('Masculino'));
+    continuar();
+    expect(await screen.findByText('Obrigatório!')).toBeOnTheScreen();
+    expect(enviados()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
+    fireEvent.press(await screen.findByText('Direito'));
+    continuar();
+    await waitFor(() => expect(enviados()).toHaveLength(1));
+    expect(enviados()[0].atletica_slug).toBe('dir');
+  });
+
+  it('a failed association read says so and tries again', async () => {
+    respostas[ATLETICAS] = json(500, { mensagem: 'Falhou' });
+    await abreUtilizador();
+    await blocosProntos();
+    expect(screen.getByText('Não foi possível carregar as atléticas')).toBeOnTheScreen();
+    continuar();
+    expect(await screen.findAllByText('Obrigatório!')).not.toHaveLength(0);
+    respostas[ATLETICAS] = json(200, [
+      { nome: 'Medicina', slug: 'med' },
+      { nome: 'Direito', slug: 'dir' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByRole('button', { name: 'Selecionar' })).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar as atléticas')).toBeNull();
+  });
+
+  it('a repeated read with the same lines keeps what was typed; other lines rebuild', async () => {
+    await abreUtilizador();
+    await blocosProntos();
+    escreve('Nome', 0, 'Pedro Alves');
+    fireEvent.press(proprio()[2]);
+    expect(await screen.findByText('Ana Beatriz Souza')).toBeOnTheScreen();
+    const leituras = () => recebidos((url) => url === '/carrinho').length;
+    const antes = leituras();
+
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(leituras()).toBe(antes + 1));
+    await blocosProntos();
+    expect(campos('Nome')[0]).toHaveDisplayValue('Pedro Alves');
+    expect(screen.getByText('Ana Beatriz Souza')).toBeOnTheScreen();
+
+    respostas['/carrinho'] = json(200, carrinhoDoServico([{ ...linhaVip, qtd: 3 }, linhaMeia]));
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(campos('Nome')).toHaveLength(4));
+    expect(campos('Nome')[0]).toHaveDisplayValue('');
+    expect(screen.queryByText('Ana Beatriz Souza')).toBeNull();
+    expect(proprio().every((c) => !c.props.accessibilityState.checked)).toBe(true);
+    act(() => focusManager.setFocused(undefined));
+  });
+
+  it('a failed assignment stays on the screen with the banner', async () => {
+    respostas[ATRIBUI] = json(422, { mensagem: 'x', errors: { cpf: ['CPF já usado.'] } });
+    const { navegacao } = await abreUtilizador();
+    await blocosProntos();
+    preencheTudo();
+    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(await screen.findByText('Masculino'));
+    continuar();
+    expect(await screen.findByText('CPF já usado.')).toBeOnTheScreen();
+    expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoUtilizador');
+    expect(campos('Nome')[0]).toHaveDisplayValue('Pedro Alves');
+  });
+
+  it.each`
+    caso                        | resposta
+    ${'a cart without eventos'} | ${json(200, { id: 'car-1', status: 'em_compra' })}
+    ${'a failed read'}          | ${json(500, { mensagem: 'Carrinho indisponível' })}
+  `('$caso: the banner, no blocks and no "Continuar"', async ({ resposta }) => {
+    respostas['/carrinho'] = resposta;
+    await abreUtilizador();
+    expect(
+      await screen.findByText(/Carrinho indisponível|Resposta inválida do servidor/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Utilizador')).toBeOnTheScreen();
+    expect(screen.queryByText('Esse ingresso é pra mim')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+  });
+
+  it('the own-ticket mark does nothing when the cart carries no buyer data', async () => {
+    respostas['/carrinho'] = json(200, carrinhoDoServico([linhaVip], { usuario: 'x' }));
+    await abreUtilizador();
+    await blocosProntos();
+    fireEvent.press(proprio()[0]);
+    expect(proprio()[0].props.accessibilityState.checked).toBe(false);
+    expect(campos('Nome')).toHaveLength(2);
+  });
+
+  it('the header goes back home', async () => {
+    const { navegacao } = await abreUtilizador();
+    await blocosProntos();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar, Utilizador' }));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('EventosTab'));
+  });
+});
