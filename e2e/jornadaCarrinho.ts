@@ -32,6 +32,11 @@ export async function entraPelaAbaIngressos(page: Page, conta = ANA) {
   await page.getByRole('button', { name: 'Fazer Login' }).click();
   await entra(page, conta);
   await expect(page.getByRole('tab')).toHaveCount(3);
+  // The sign-in goes back to the tickets tab half a second later; only then to the events.
+  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByRole('tab', { name: /eventos/i }).click();
 }
 

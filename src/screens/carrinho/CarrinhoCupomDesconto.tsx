@@ -83,7 +83,7 @@ export function CarrinhoCupomDesconto() {
             returnKeyType="search"
             onSubmitEditing={() => void buscar()}
           />
-          <VStack flex={1} justifyContent="center">
+          <VStack flex={1} pt="lg">
             {temCupom(cupom) ? (
               <Meio.Sucesso data={cupom} />
             ) : (
