@@ -56,7 +56,7 @@ test('um visitante compra: entra, escolhe dois VIP, nomeia os utilizadores e che
   ).toBeDisabled();
 
   await nomeia(page, 0, { ...PEDRO, cpf: '714.602.380-02' });
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByText('CPF inválido')).toBeVisible();
   await foto(page, '6-cpf-invalido');
 

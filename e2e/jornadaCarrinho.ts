@@ -91,7 +91,7 @@ export async function escolheAtletica(page: Page, nome: string) {
 
 /** "Continuar" on the holder screen, then the order summary. */
 export async function enviaUtilizadores(page: Page) {
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByText('Resumo do pedido')).toBeVisible();
 }
 
