@@ -63,7 +63,7 @@ async function abreSelecao() {
   guardaCompra();
   const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  act(() => app.navegacao.navigate('Carrinho'));
+  await act(async () => app.navegacao.navigate('Carrinho'));
   await screen.findByText('VIP');
   return app;
 }
@@ -149,7 +149,7 @@ describe('ticket selection', () => {
     guardaCompra([{ id: 'tp-vip', lote_id: 'lt', qtd: 1, valor: 100 }]);
     const { navegacao } = renderApp();
     await screen.findByText('Nenhum evento disponível');
-    act(() => navegacao.navigate('Carrinho'));
+    await act(async () => navegacao.navigate('Carrinho'));
     expect(await screen.findByText('Setores indisponíveis')).toBeOnTheScreen();
     expect(screen.queryByText('Pista')).toBeNull();
     expect(screen.getByText('1 item por: R$ 100,00')).toBeOnTheScreen();

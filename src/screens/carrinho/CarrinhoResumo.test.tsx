@@ -43,7 +43,7 @@ async function abreResumo(itens = 2) {
   guardaCompra([{ id: 'tp-vip', lote_id: 'lt-vip', qtd: itens, valor: 100 }]);
   const app = renderApp(SEM_REPETICAO);
   await screen.findByText('Nenhum evento disponível');
-  act(() => app.navegacao.navigate('CarrinhoResumo'));
+  await act(async () => app.navegacao.navigate('CarrinhoResumo'));
   await screen.findByText('Resumo do pedido');
   await esperaOcioso();
   return app;

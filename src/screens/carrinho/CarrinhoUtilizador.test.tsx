@@ -35,6 +35,11 @@ const { respostas, recebidos } = usaServidorTeste({
   [ATRIBUI]: json(200, { mensagem: 'Utilizadores salvos com sucesso!' }),
 });
 
+// A test that plays the app leaving and regaining focus gives the focus back to the platform.
+afterEach(async () => {
+  await act(async () => focusManager.setFocused(undefined));
+});
+
 async function abreUtilizador() {
   guardaSessao();
   guardaCompra([
@@ -43,7 +48,7 @@ async function abreUtilizador() {
   ]);
   const app = renderApp(SEM_REPETICAO);
   await screen.findByText('Nenhum evento disponível');
-  act(() => app.navegacao.navigate('CarrinhoUtilizador'));
+  await act(async () => app.navegacao.navigate('CarrinhoUtilizador'));
   return app;
 }
 
@@ -221,7 +226,7 @@ describe('holder assignment', () => {
     const leituras = () => recebidos((url) => url === '/carrinho').length;
     const antes = leituras();
 
-    act(() => {
+    await act(async () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
@@ -231,7 +236,7 @@ describe('holder assignment', () => {
     expect(screen.getByText('Ana Beatriz Souza')).toBeOnTheScreen();
 
     respostas['/carrinho'] = json(200, carrinhoDoServico([{ ...linhaVip, qtd: 3 }, linhaMeia]));
-    act(() => {
+    await act(async () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
@@ -239,7 +244,6 @@ describe('holder assignment', () => {
     expect(campos('Nome')[0]).toHaveDisplayValue('');
     expect(screen.queryByText('Ana Beatriz Souza')).toBeNull();
     expect(proprio().every((c) => !c.props.accessibilityState.checked)).toBe(true);
-    act(() => focusManager.setFocused(undefined));
   });
 
   it('a failed assignment stays on the screen with the banner', async () => {

@@ -32,7 +32,7 @@ async function abreDetalhe({ logado = true } = {}) {
   if (logado) guardaSessao();
   const app = renderApp(SEM_REPETICAO);
   await screen.findByText('Nenhum evento disponível');
-  act(() => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
+  await act(async () => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Comprar' }));
   const rota = () => app.navegacao.getCurrentRoute();
   return { ...app, rota, emRota: (nome: string) => waitFor(() => expect(rota()?.name).toBe(nome)) };
