@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
 import type { LinhaPedido } from '@/api/carrinho';
 import { vendaAplicativo } from '@/app/config';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
@@ -83,3 +86,7 @@ export const pedidoGuardado = () =>
   keyValueStore.getJson<{ eventos: { evento_id: string; ingressos: LinhaPedido[] }[] }>(
     StorageKeys.carrinho,
   );
+
+/** Waits until the screens shown have no read or write running, so none lands after the test. */
+export const esperaOcioso = (queryClient: QueryClient) =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vendaAplicativo } from '@/app/config';
-import { guardaCompra, guardaSessao, pedidoGuardado } from '@/testing/carrinhoTeste';
+import { esperaOcioso, guardaCompra, guardaSessao, pedidoGuardado } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -110,12 +110,13 @@ describe('ticket selection', () => {
   });
 
   it('"Comprar" sends one event entry with the picked lines, then opens the holders', async () => {
-    const { navegacao } = await abreSelecao();
+    const { navegacao, queryClient } = await abreSelecao();
     fireEvent.press(mais('VIP'));
     fireEvent.press(mais('Meia'));
     await waitFor(() => expect(comprar()).toBeEnabled());
     fireEvent.press(comprar());
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoUtilizador'));
+    await esperaOcioso(queryClient);
     const [pedido] = recebidos((url) => url === '/carrinho').filter((p) => p.method === 'POST');
     expect(JSON.parse(pedido.body)).toEqual({
       ponto_venda_id: vendaAplicativo,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   carrinhoDoServico,
   guardaCompra,
+  esperaOcioso,
   guardaSessao,
   linhaDoCarrinho,
   SEM_REPETICAO,
@@ -45,12 +46,12 @@ async function abreResumo(itens = 2) {
   await screen.findByText('Nenhum evento disponível');
   await act(async () => app.navegacao.navigate('CarrinhoResumo'));
   await screen.findByText('Resumo do pedido');
-  await esperaOcioso();
+  await esperaLeitura();
   return app;
 }
 
 /** The summary's cart read has been answered and the busy overlay is gone. */
-const esperaOcioso = () =>
+const esperaLeitura = () =>
   waitFor(() => {
     expect(recebidos((url) => url === '/carrinho').length).toBeGreaterThan(0);
     expect(screen.queryByText('Aguarde..')).toBeNull();
@@ -75,7 +76,7 @@ describe('order summary', () => {
 
   it('takes the coupon of the cart it reads, and "remover!" brings the plain card back', async () => {
     respostas['/carrinho'] = comCupom(vorla10);
-    await abreResumo();
+    const { queryClient } = await abreResumo();
     expect(await screen.findByText('Cupom aplicado!')).toBeOnTheScreen();
     expect(screen.getByText('10%')).toBeOnTheScreen();
     expect(screen.getByText('R$ 180,00')).toBeOnTheScreen();
@@ -88,6 +89,7 @@ describe('order summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'remover!' }));
     expect(await screen.findByText('Cupom de Desconto?')).toBeOnTheScreen();
     expect(recebidos((url) => url === REMOVER).map((p) => p.method)).toEqual(['DELETE']);
+    await esperaOcioso(queryClient);
   });
 
   it('a refused removal keeps the coupon', async () => {
@@ -101,7 +103,7 @@ describe('order summary', () => {
 
   it('a fixed coupon shows its value with "R$" on the coupon screen and as money on the card', async () => {
     respostas['/carrinho'] = comCupom(desconto15);
-    const { navegacao } = await abreResumo();
+    const { navegacao, queryClient } = await abreResumo();
     expect(await screen.findByText('R$ 15,00')).toBeOnTheScreen();
     expect(screen.getByText('R$ 185,00')).toBeOnTheScreen();
     abreCupom();
@@ -109,6 +111,7 @@ describe('order summary', () => {
     expect(screen.getByText('#DESCONTO15')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+    await esperaOcioso(queryClient);
   });
 
   it('"Continuar" opens the payment method', async () => {
@@ -140,7 +143,7 @@ describe('coupon screen', () => {
 
   it('an unknown code says so; the coupon the service still holds is the one shown', async () => {
     respostas[APLICAR] = json(404, { mensagenserro: ['Cupom não encontrado.'] });
-    await abreResumo();
+    const { queryClient } = await abreResumo();
     abreCupom();
     await buscar('NAOEXISTE');
     expect(await screen.findByText('Cupom não encontrado!')).toBeOnTheScreen();
@@ -151,13 +154,15 @@ describe('coupon screen', () => {
     respostas['/carrinho'] = comCupom(vorla10);
     await buscar('OUTRO');
     expect(await screen.findByText('#VORLA10')).toBeOnTheScreen();
+    await esperaOcioso(queryClient);
   });
 
   it('a cart read that carries no coupon after an accepted code stays, with "Nada encontrado!"', async () => {
-    await abreResumo();
+    const { queryClient } = await abreResumo();
     abreCupom();
     await buscar('VORLA10');
     expect(await screen.findByText('Nada encontrado!')).toBeOnTheScreen();
+    await esperaOcioso(queryClient);
   });
 });
 
@@ -176,19 +181,21 @@ describe('coupon screen closing', () => {
   }
 
   it('closes 2 s after a coupon is applied, and the card shows it', async () => {
-    const { navegacao } = await aplicaVorla10();
+    const { navegacao, queryClient } = await aplicaVorla10();
     act(() => jest.advanceTimersByTime(1800));
     expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoCupomDesconto');
     act(() => jest.advanceTimersByTime(300));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+    await esperaOcioso(queryClient);
     expect(await screen.findByText('Cupom aplicado!')).toBeOnTheScreen();
     expect(screen.getByText('R$ 180,00')).toBeOnTheScreen();
   });
 
   it('closed by hand, it does not go back a second time', async () => {
-    const { navegacao } = await aplicaVorla10();
+    const { navegacao, queryClient } = await aplicaVorla10();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+    await esperaOcioso(queryClient);
     act(() => jest.advanceTimersByTime(5000));
     expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo');
   });

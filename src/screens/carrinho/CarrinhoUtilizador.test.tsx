@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   carrinhoDoServico,
   guardaCompra,
+  esperaOcioso,
   guardaSessao,
   linhaDoCarrinho,
   SEM_REPETICAO,
@@ -52,6 +53,12 @@ async function abreUtilizador() {
   return app;
 }
 
+/** The summary opened after a successful submission, with its cart read answered. */
+async function noResumo(app: Awaited<ReturnType<typeof abreUtilizador>>) {
+  await waitFor(() => expect(app.navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+  await esperaOcioso(app.queryClient);
+}
+
 const blocosProntos = () => screen.findByText('Informe quem irá utilizar os ingressos');
 const campos = (rotulo: string) => screen.getAllByLabelText(rotulo);
 const escreve = (rotulo: string, i: number, texto: string) =>
@@ -76,7 +83,7 @@ function preencheTudo() {
 
 describe('holder assignment', () => {
   it('shows one block per unit and sends one lot per line, one holder per unit', async () => {
-    const { navegacao } = await abreUtilizador();
+    const { navegacao, queryClient } = await abreUtilizador();
     await blocosProntos();
     expect(screen.getByText('Noite Sertaneja / Arena Goiânia')).toBeOnTheScreen();
     expect(screen.getAllByText('VIP')).toHaveLength(2);
@@ -92,6 +99,7 @@ describe('holder assignment', () => {
     continuar();
 
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
+    await esperaOcioso(queryClient);
     expect(enviados()).toEqual([
       {
         atletica_slug: 'nenhuma',
@@ -165,12 +173,12 @@ describe('holder assignment', () => {
   });
 
   it.each`
-    caso                                   | atleticas                              | selecionar
-    ${'a single entry sends "nenhuma"'}    | ${[{ nome: 'Atlética', slug: 'atl' }]} | ${false}
-    ${'an empty list sends "nenhuma" too'} | ${[]}                                  | ${false}
+    caso                                   | atleticas
+    ${'a single entry sends "nenhuma"'}    | ${[{ nome: 'Atlética', slug: 'atl' }]}
+    ${'an empty list sends "nenhuma" too'} | ${[]}
   `('associations: $caso without a selector', async ({ atleticas }) => {
     respostas[ATLETICAS] = json(200, atleticas);
-    await abreUtilizador();
+    const app = await abreUtilizador();
     await blocosProntos();
     expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
     preencheTudo();
@@ -178,6 +186,7 @@ describe('holder assignment', () => {
     fireEvent.press(await screen.findByText('Masculino'));
     continuar();
     await waitFor(() => expect(enviados()).toHaveLength(1));
+    await noResumo(app);
     expect(enviados()[0].atletica_slug).toBe('nenhuma');
   });
 
@@ -186,7 +195,7 @@ describe('holder assignment', () => {
       { nome: 'Medicina', slug: 'med' },
       { nome: 'Direito', slug: 'dir' },
     ]);
-    await abreUtilizador();
+    const app = await abreUtilizador();
     await blocosProntos();
     preencheTudo();
     fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
@@ -198,6 +207,7 @@ describe('holder assignment', () => {
     fireEvent.press(await screen.findByText('Direito'));
     continuar();
     await waitFor(() => expect(enviados()).toHaveLength(1));
+    await noResumo(app);
     expect(enviados()[0].atletica_slug).toBe('dir');
   });
 
@@ -284,9 +294,10 @@ describe('holder assignment', () => {
   });
 
   it('the header goes back home', async () => {
-    const { navegacao } = await abreUtilizador();
+    const { navegacao, queryClient } = await abreUtilizador();
     await blocosProntos();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar, Utilizador' }));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('EventosTab'));
+    await esperaOcioso(queryClient);
   });
 });

@@ -4,6 +4,7 @@ import { vendaAplicativo } from '@/app/config';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import {
   carrinhoDoServico,
+  esperaOcioso,
   eventoDetalhe,
   guardaSessao,
   linhaDoCarrinho,
@@ -35,7 +36,11 @@ async function abreDetalhe({ logado = true } = {}) {
   await act(async () => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Comprar' }));
   const rota = () => app.navegacao.getCurrentRoute();
-  return { ...app, rota, emRota: (nome: string) => waitFor(() => expect(rota()?.name).toBe(nome)) };
+  const emRota = async (nome: string) => {
+    await waitFor(() => expect(rota()?.name).toBe(nome));
+    await esperaOcioso(app.queryClient);
+  };
+  return { ...app, rota, emRota };
 }
 
 const pedidosAoCarrinho = () => recebidos((url) => url === '/carrinho');
