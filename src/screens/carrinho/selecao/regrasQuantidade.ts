@@ -27,8 +27,8 @@ export function controlesDoIngresso(
   return { menos: escolhidos > 0, mais };
 }
 
-/** "1 item por: ", "3 itens por: ", or nothing without units. */
+/** "1 item por:  ", "3 itens por:  " (" por: " and a space before the money), or nothing. */
 export function rotuloQuantidade(totalItens: number): string {
   if (totalItens <= 0) return '';
-  return `${totalItens} ${totalItens === 1 ? 'item' : 'itens'} por: `;
+  return `${totalItens} ${totalItens === 1 ? 'item' : 'itens'} por:  `;
 }
