@@ -1,0 +1,82 @@
+import {
+  queryOptions,
+  skipToken,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import {
+  bilheteTransferir,
+  devolverIngresso,
+  fetchIngressoComprado,
+  fetchIngressoDetalhe,
+  fetchProximoIngressoComprado,
+  usuarioConsultaUsuario,
+} from './endpoints';
+import type { ParametrosDetalhe } from './endpoints';
+
+/** The cache keys of the purchased-ticket reads, and the key of the transfer screen's requests. */
+export const chavesIngressos = {
+  futuros: ['ingressosFuturosComprados'] as const,
+  comprados: ['ingressosComprados'] as const,
+  detalhe: (params: ParametrosDetalhe | undefined) => ['IngressoEventosDetalhe', params] as const,
+  transferir: ['bilheteTransferir'] as const,
+};
+
+function temParametros(params: ParametrosDetalhe | undefined): params is ParametrosDetalhe {
+  return params !== undefined && params.bilhete_id !== undefined && params.bilhete_id !== '';
+}
+
+export const proximoIngressoCompradoQueryOptions = () =>
+  queryOptions({ queryKey: chavesIngressos.futuros, queryFn: fetchProximoIngressoComprado });
+
+export const ingressoCompradoQueryOptions = () =>
+  queryOptions({ queryKey: chavesIngressos.comprados, queryFn: fetchIngressoComprado });
+
+/** Without parameters nothing is read: the query stays pending. */
+export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefined) =>
+  queryOptions({
+    queryKey: chavesIngressos.detalhe(params),
+    queryFn: temParametros(params) ? () => fetchIngressoDetalhe(params) : skipToken,
+  });
+
+export function useProximoIngressoCompradoQuery() {
+  return useQuery(proximoIngressoCompradoQueryOptions());
+}
+
+export function useIngressoCompradoQuery() {
+  return useQuery(ingressoCompradoQueryOptions());
+}
+
+export function useIngressoDetalheQuery(params: ParametrosDetalhe | undefined) {
+  return useQuery(ingressoDetalheQueryOptions(params));
+}
+
+/** The return of a received ticket; whatever the answer, the upcoming list is read again. */
+export function useDevolverIngressoMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ['devolverIngresso'],
+    mutationFn: devolverIngresso,
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: chavesIngressos.futuros }),
+  });
+}
+
+/** The lookup of the transfer's recipient by CPF. */
+export function useUsuarioConsultaUsuarioMutation() {
+  return useMutation({
+    mutationKey: chavesIngressos.transferir,
+    mutationFn: usuarioConsultaUsuario,
+  });
+}
+
+/** The transfer; once it succeeds the upcoming list is read again. */
+export function useBilheteTransferirMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: chavesIngressos.transferir,
+    mutationFn: bilheteTransferir,
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: chavesIngressos.futuros }),
+  });
+}

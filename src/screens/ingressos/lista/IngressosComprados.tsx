@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useIngressoCompradoQuery } from '@/api/ingressos';
+import { Layout } from '@/components/Layout';
+import { VStack } from '@/components/theme';
+
+import { linhasPassadas } from '../regras';
+import { LinhaComprado } from './LinhaComprado';
+import { ListaIngressos } from './ListaIngressos';
+
+/** Past tickets and tickets passed on, dimmed and without actions. */
+export function IngressosComprados() {
+  // The rules compare with the moment of the answer.
+  const { data: resposta, dataUpdatedAt, refetch } = useIngressoCompradoQuery();
+  const atualizar = useCallback(() => void refetch(), [refetch]);
+
+  if (!resposta) return null;
+
+  return (
+    <VStack flex={1}>
+      <Layout.Header title="Ingressos Comprados" />
+      <ListaIngressos
+        ingressos={linhasPassadas(resposta.data, dataUpdatedAt)}
+        vazio="Nenhum Ingresso utilizado"
+        onAtualizar={atualizar}
+        margemInferior={16}
+        renderItem={({ item }) => <LinhaComprado item={item} />}
+      />
+    </VStack>
+  );
+}
