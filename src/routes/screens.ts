@@ -8,6 +8,7 @@ import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
 import { Login } from '@/screens/conta/Login';
 import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
 import { Eventos } from '@/screens/eventos/Eventos';
+import { IngressoDetalhe } from '@/screens/ingressos/detalhe/IngressoDetalhe';
 import { Ingressos } from '@/screens/ingressos/Ingressos';
 
 import { criarTelaProvisoria } from './TelaProvisoria';
@@ -26,7 +27,7 @@ export const screens: Record<NomeTela, ComponentType> = {
   Eventos,
   EventosDetalhe,
   Ingressos,
-  IngressosDetalhe: criarTelaProvisoria('IngressosDetalhe'),
+  IngressosDetalhe: IngressoDetalhe,
   Perfil: criarTelaProvisoria('Perfil'),
 
   // Signed-in stack.

@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { api } from '@/api/client';
-import { leituraAbsorvente, leituraSimples } from '@/api/leitura';
+import { leituraAbsorvente, leituraEstrita, leituraSimples, mensagemDaFalha } from '@/api/leitura';
+import { mostraErro } from '@/api/responseHandling';
+import { mensagensDoCliente } from '@/api/responseHandlingMessages';
 import type { Absorvente } from '@/api/leitura';
 
 import {
@@ -43,14 +45,28 @@ export function fetchIngressoComprado(): Promise<Absorvente<IngressosResposta>> 
   );
 }
 
-/** A ticket's entry pass; only a 200 counts, and a failure reads as an answer without records. */
-export function fetchIngressoDetalhe({
+/**
+ * A ticket's entry pass; only a 200 counts, and a failure reads as an answer without records. An
+ * answer the client took for a success but that holds no pass gets the error banner too, so the
+ * empty screen never goes unexplained.
+ */
+export async function fetchIngressoDetalhe({
   bilhete_id,
 }: ParametrosDetalhe): Promise<Absorvente<TicketDetail>> {
-  return leituraAbsorvente(
-    () => api.get(`/venda/dados-pdf/${encodeURIComponent(bilhete_id)}`),
-    ticketDetailEsquema,
-  );
+  try {
+    const detalhe = await leituraEstrita(
+      () => api.get(`/venda/dados-pdf/${encodeURIComponent(bilhete_id)}`),
+      ticketDetailEsquema,
+    );
+    if (!detalhe.dadosCompra && !detalhe.dadosUsuario) {
+      mostraErro(mensagensDoCliente.respostaInvalida);
+    }
+    return detalhe;
+  } catch (erro) {
+    // The global handling has shown the failures of the HTTP client already.
+    if (!isAxiosError(erro)) mostraErro(mensagensDoCliente.respostaInvalida);
+    return { erro: mensagemDaFalha(erro) };
+  }
 }
 
 /** Gives a received ticket back; never fails, so the caller's completion step always runs. */

@@ -1,0 +1,147 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+import { CPF_ANA } from '../ingressoTeste';
+import { opacidadeCabecalhoFlutuante, tituloFlutuante } from './cabecalhoFlutuante';
+import { PaymentMethodLabels, rotuloPagamento } from './pagamento';
+
+const CAMINHO = '/venda/dados-pdf/bl-rock';
+
+const dadosCompra = {
+  evento_nome: 'Rock na Praça',
+  evento_path_imagem: 'http://127.0.0.1/rock.jpg',
+  evento_data_evento: '05/10/2030 20:00:00',
+  evento_cidade: 'Goiânia',
+  evento_estado: 'GO',
+  ingresso_nome: 'Pista',
+  bilhete_tipo_pagamento: 'cartao_credito',
+  bilhete_valor_pago: 150,
+  usuario_path_avatar: 'http://127.0.0.1/ana.png',
+  bilhete_codigo_barra: '7000123456789012',
+};
+const dadosUsuario = { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' };
+
+const { respostas, recebidos } = usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
+
+async function abrePasse(resposta = json(200, { dadosCompra, dadosUsuario })) {
+  respostas[CAMINHO] = resposta;
+  keyValueStore.set(StorageKeys.token, 'tok-ana');
+  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
+  const { navegacao } = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  act(() => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
+}
+
+const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
+
+describe('passe de entrada', () => {
+  it('mostra o evento, o titular, o pagamento, a foto e o código do ingresso', async () => {
+    await abrePasse();
+    expect(await screen.findByText('Detalhes do evento')).toBeOnTheScreen();
+    expect(recebidos((url) => url === CAMINHO)).toHaveLength(1);
+
+    expect(screen.getByText('Rock na Praça')).toBeOnTheScreen();
+    expect(screen.getByText('sábado, \n05 de outubro')).toBeOnTheScreen();
+    expect(screen.getByText('Goiânia | GO - 20h')).toBeOnTheScreen();
+    expect(screen.getByText('Pista')).toBeOnTheScreen();
+    for (const texto of ['CPF', '529.982.247-25', 'Utilizador', 'Ana', 'Cartão de Crédito'])
+      expect(screen.getByText(texto)).toBeOnTheScreen();
+    expect(screen.getByText('R$\u00a0150,00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Foto do utilizador')).toBeOnTheScreen();
+    expect(screen.getByText('#7000123456789012')).toBeOnTheScreen();
+
+    const qr = screen.UNSAFE_getByType(QRCode);
+    expect(qr.props).toMatchObject({ value: '7000123456789012', size: 160 });
+    expect(screen.getByRole('image', { name: 'QR Code do ingresso' })).toBeOnTheScreen();
+
+    // The floating header holds the shortened name; it stays out of reach at the top.
+    expect(
+      screen.getByLabelText('Voltar, Rock na Praça...', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Voltar, Rock na Praça...' })).toBeNull();
+  });
+
+  it('não desenha nada, nem os cabeçalhos, enquanto a resposta não chega', async () => {
+    await abrePasse(json(200, { dadosCompra, dadosUsuario }, 400));
+    expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
+    expect(screen.queryByText('Detalhes do evento')).toBeNull();
+    expect(await screen.findByText('#7000123456789012')).toBeOnTheScreen();
+  });
+
+  it.each`
+    caso                          | compra                                  | linhas
+    ${'pagamento fora da tabela'} | ${{ bilhete_tipo_pagamento: 'cheque' }} | ${['Pagamento', 'R$\u00a0150,00']}
+    ${'valor zero'}               | ${{ bilhete_valor_pago: 0 }}            | ${['R$\u00a00,00', 'Cartão de Crédito']}
+    ${'data vazia'}               | ${{ evento_data_evento: '' }}           | ${['Goiânia | GO - ', 'Pista', '#7000123456789012']}
+    ${'data ausente'}             | ${{ evento_data_evento: undefined }}    | ${['Goiânia | GO - ', 'Rock na Praça']}
+    ${'código ausente'}           | ${{ bilhete_codigo_barra: undefined }}  | ${['#', 'Pista']}
+  `('$caso: o resto do passe continua', async ({ compra, linhas }) => {
+    await abrePasse(json(200, { dadosCompra: { ...dadosCompra, ...compra }, dadosUsuario }));
+    await screen.findByText('Detalhes do evento');
+    for (const texto of linhas) expect(screen.getByText(texto)).toBeOnTheScreen();
+  });
+
+  it.each`
+    caso                               | resposta                                                      | banner
+    ${'falha do serviço'}              | ${json(404, { mensagenserro: ['Ingresso não encontrado.'] })} | ${'Ingresso não encontrado.'}
+    ${'status 201'}                    | ${json(201, { dadosCompra, dadosUsuario })}                   | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'corpo sem os registros'}        | ${json(200, { mensagem: 'ok' })}                              | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'registros que não são objetos'} | ${json(200, { dadosCompra: 'x', dadosUsuario: [1] })}         | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'corpo vazio'}                   | ${{ status: 200, body: '' }}                                  | ${'Resposta inválida do servidor. Tente novamente.'}
+  `('$caso: tela vazia e o motivo no aviso de erro', async ({ resposta, banner }) => {
+    await abrePasse(resposta);
+    expect(await screen.findByText(banner)).toBeOnTheScreen();
+    await semEspera();
+    expect(screen.queryByText('Detalhes do evento')).toBeNull();
+  });
+
+  it.each`
+    caso                  | corpo               | presentes                         | ausentes
+    ${'sem dadosUsuario'} | ${{ dadosCompra }}  | ${['#7000123456789012', 'Pista']} | ${['529.982.247-25']}
+    ${'sem dadosCompra'}  | ${{ dadosUsuario }} | ${['529.982.247-25', 'Ana']}      | ${['Rock na Praça']}
+  `('$caso: mostra o que veio, sem quebrar', async ({ corpo, presentes, ausentes }) => {
+    await abrePasse(json(200, corpo));
+    await screen.findByText('Detalhes do evento');
+    for (const texto of presentes) expect(screen.getByText(texto)).toBeOnTheScreen();
+    for (const texto of ausentes) expect(screen.queryByText(texto)).toBeNull();
+  });
+});
+
+describe('cabeçalho flutuante', () => {
+  it.each`
+    y       | opacidade
+    ${0}    | ${0}
+    ${12.5} | ${0.5}
+    ${25}   | ${1}
+    ${40}   | ${1}
+    ${-10}  | ${0}
+  `('opacidade em y = $y', ({ y, opacidade }) => {
+    expect(opacidadeCabecalhoFlutuante(y)).toBeCloseTo(opacidade, 6);
+  });
+
+  it.each`
+    nome                             | titulo
+    ${'Rock'}                        | ${'Rock...'}
+    ${'Festival Eletrônico Cerrado'} | ${'Festival Eletrônic...'}
+    ${undefined}                     | ${'...'}
+  `('título de "$nome"', ({ nome, titulo }) => {
+    expect(tituloFlutuante(nome)).toBe(titulo);
+  });
+});
+
+describe('PaymentMethodLabels', () => {
+  it.each([
+    ...Object.entries(PaymentMethodLabels),
+    ['cheque', ''],
+    ['toString', ''],
+    ['PIX', ''],
+    [undefined, ''],
+  ])('%s → "%s"', (chave, rotulo) => {
+    expect(rotuloPagamento(chave)).toBe(rotulo);
+  });
+});
