@@ -10,6 +10,7 @@ import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
 import { Eventos } from '@/screens/eventos/Eventos';
 import { IngressoDetalhe } from '@/screens/ingressos/detalhe/IngressoDetalhe';
 import { Ingressos } from '@/screens/ingressos/Ingressos';
+import { IngressoTransferir } from '@/screens/ingressos/transferir/IngressoTransferir';
 
 import { criarTelaProvisoria } from './TelaProvisoria';
 import type { NomeRota } from './types';
@@ -47,7 +48,7 @@ export const screens: Record<NomeTela, ComponentType> = {
   CheckoutProcessandoPagamento: criarTelaProvisoria('CheckoutProcessandoPagamento'),
   CheckoutGerandoPix: criarTelaProvisoria('CheckoutGerandoPix'),
   CarrinhoCupomDesconto,
-  IngressoTranserir: criarTelaProvisoria('IngressoTranserir'),
+  IngressoTranserir: IngressoTransferir,
   PerfilFoto: criarTelaProvisoria('PerfilFoto'),
   PerfilFotoCameraSucesso: criarTelaProvisoria('PerfilFotoCameraSucesso'),
 

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+import { CPF_ANA, ingressoTeste } from '../ingressoTeste';
+
+const FUTUROS = '/evento/ingresso/proximos-ingressos-comprados';
+const TRANSFERIR = '/bilhete/transferir-bilhete/bl-rock';
+const CARLA = '15350946056';
+const BRUNO = '39053344705';
+const consulta = (cpf: string) => `/v2/usuario/consulta-usuario/${cpf}`;
+
+const carla = {
+  user_id: 'u-carla',
+  name: 'Carla Menezes Rocha',
+  username: 'carla@vorla.com.br',
+  data_nascimento: '2001-07-25',
+  path_avatar_aprovado: null,
+};
+const bruno = { ...carla, user_id: 'u-bruno', name: 'Bruno Carvalho Lima', username: 'bruno' };
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  [FUTUROS]: json(200, { data: [ingressoTeste('bl-rock', { evento_nome: 'Rock na Praça' })] }),
+  [consulta(CARLA)]: json(200, carla),
+  [consulta(BRUNO)]: json(200, bruno),
+  [TRANSFERIR]: json(200, { mensagem: 'Ingresso transferido para Carla com sucesso!' }),
+});
+
+afterEach(() => jest.useRealTimers());
+
+const pedidos = (caminho: string) => recebidos((url) => url === caminho);
+const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const campo = () => screen.getByLabelText('CPF');
+
+/** From the tickets tab, through the row's "Transferir", to the transfer screen. */
+async function abreTransferencia() {
+  keyValueStore.set(StorageKeys.token, 'tok-ana');
+  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
+  const app = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  fireEvent.press(screen.getByLabelText('Ingressos'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Transferir' }));
+  await screen.findByPlaceholderText('Digite o CPF do novo utilizador');
+  return app;
+}
+
+/** Types the CPF and looks it up; resolves once the answer is on screen. */
+async function busca(cpf: string, aguarda = 'Carla Menezes Rocha') {
+  fireEvent.changeText(campo(), cpf);
+  fireEvent.press(botao('Buscar usuário'));
+  await screen.findByText(aguarda);
+  await semEspera();
+}
+
+describe('regras do CPF', () => {
+  it('campo nunca digitado: "Obrigatório!"; digitado e apagado: "CPF inválido"; nada é enviado', async () => {
+    await abreTransferencia();
+    fireEvent.press(botao('Buscar usuário'));
+    expect(await screen.findByText('Obrigatório!')).toBeOnTheScreen();
+
+    fireEvent.changeText(campo(), '1');
+    fireEvent.changeText(campo(), '');
+    fireEvent(campo(), 'submitEditing');
+    expect(await screen.findByText('CPF inválido')).toBeOnTheScreen();
+    expect(screen.queryByText('Obrigatório!')).toBeNull();
+
+    fireEvent.changeText(campo(), '15350946057');
+    fireEvent.press(botao('Buscar usuário'));
+    expect(await screen.findByText('CPF inválido')).toBeOnTheScreen();
+    expect(recebidos((url) => url.startsWith('/v2/usuario'))).toHaveLength(0);
+  });
+
+  it('mascara o que é digitado e busca pelos onze dígitos', async () => {
+    await abreTransferencia();
+    fireEvent.changeText(campo(), '153509');
+    expect(campo().props.value).toBe('153.509');
+    await busca('15350946056');
+    expect(campo().props.value).toBe('153.509.460-56');
+    expect(pedidos(consulta(CARLA))).toHaveLength(1);
+
+    expect(screen.getByText('Carla Menezes Rocha')).toBeOnTheScreen();
+    expect(screen.getByText('carla@vorla.com.br')).toBeOnTheScreen();
+    expect(screen.getByText('25/07/2001')).toBeOnTheScreen();
+    expect(botao('Transferir')).toBeOnTheScreen();
+  });
+});
+
+describe('busca', () => {
+  it.each`
+    caso                      | resposta                                                     | banner
+    ${'CPF sem cadastro'}     | ${json(404, { mensagenserro: ['Usuário não encontrado.'] })} | ${'Usuário não encontrado.'}
+    ${'resposta vazia'}       | ${{ status: 200, body: '' }}                                 | ${undefined}
+    ${'resposta sem usuário'} | ${json(200, { mensagem: 'ok' })}                             | ${undefined}
+  `('$caso: "Usuário não econtrado!"', async ({ resposta, banner }) => {
+    respostas[consulta(CARLA)] = resposta;
+    await abreTransferencia();
+    await busca('153.509.460-56', 'Usuário não econtrado!');
+    expect(screen.queryByRole('button', { name: 'Transferir' })).toBeNull();
+    if (banner) expect(screen.getByText(banner)).toBeOnTheScreen();
+  });
+
+  it('uma data de nascimento ausente fica em branco, nunca a data de hoje', async () => {
+    respostas[consulta(CARLA)] = json(200, { ...carla, data_nascimento: undefined });
+    await abreTransferencia();
+    await busca(CARLA);
+    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+  });
+});
+
+describe('a transferência vai para a pessoa mostrada', () => {
+  it('editar o CPF esconde a pessoa e o botão até a próxima busca; envia o CPF de quem está na tela', async () => {
+    await abreTransferencia();
+    await busca(CARLA);
+    expect(screen.getByText('Carla Menezes Rocha')).toBeOnTheScreen();
+
+    fireEvent.changeText(campo(), '390.533.447-05');
+    expect(screen.queryByText('Carla Menezes Rocha')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Transferir' })).toBeNull();
+    expect(screen.queryByText('Usuário não econtrado!')).toBeNull();
+
+    // Typing her CPF again does not bring her back without a new lookup.
+    fireEvent.changeText(campo(), '153.509.460-56');
+    await waitFor(() => expect(screen.queryByText('Carla Menezes Rocha')).toBeNull());
+    fireEvent.changeText(campo(), '390.533.447-05');
+    fireEvent.press(botao('Buscar usuário'));
+    expect(await screen.findByText('Bruno Carvalho Lima')).toBeOnTheScreen();
+    respostas['/bilhete/transferir-bilhete/bl-rock'] = json(200, { mensagem: 'Enviado ao Bruno' });
+    fireEvent.press(botao('Transferir'));
+    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
+
+    const [pedido] = pedidos(TRANSFERIR);
+    expect(pedido.method).toBe('POST');
+    expect(JSON.parse(pedido.body)).toEqual({ destinatario_cpf: BRUNO });
+  });
+});
+
+describe('transferir', () => {
+  it('mostra a mensagem, lê a lista de novo e volta a ela 2 s depois', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const { navegacao } = await abreTransferencia();
+    await busca('153.509.460-56');
+    const leiturasAntes = pedidos(FUTUROS).length;
+
+    fireEvent.press(botao('Transferir'));
+    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
+    expect(
+      screen.getAllByText('Ingresso transferido para Carla com sucesso!').length,
+    ).toBeGreaterThan(0);
+    expect(JSON.parse(pedidos(TRANSFERIR)[0].body)).toEqual({ destinatario_cpf: CARLA });
+    await waitFor(() => expect(pedidos(FUTUROS).length).toBe(leiturasAntes + 1));
+
+    act(() => jest.advanceTimersByTime(1800));
+    expect(navegacao.getCurrentRoute()?.name).toBe('IngressoTranserir');
+    act(() => jest.advanceTimersByTime(300));
+    expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab');
+  });
+
+  it('fechar antes dos 2 s cancela a volta automática: só um passo para trás', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    respostas['/venda/dados-pdf/bl-rock'] = json(200, {
+      dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7123' },
+      dadosUsuario: { name: 'Ana' },
+    });
+    const { navegacao } = await abreTransferencia();
+    await busca(CARLA);
+    fireEvent.press(botao('Transferir'));
+    await screen.findByText('Ingresso transferido');
+
+    fireEvent.press(botao('Fechar'));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab'));
+    // The user opens another screen at once; a stray timer would close it.
+    act(() => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
+    await screen.findByText('#7123');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(navegacao.getCurrentRoute()?.name).toBe('IngressosDetalhe');
+  });
+
+  it('uma recusa mostra os motivos, um por linha; a pessoa fica e dá para tentar de novo', async () => {
+    respostas[TRANSFERIR] = json(422, {
+      mensagenserro: ['Este ingresso não permite transferência.', 'Tente outro ingresso.'],
+    });
+    await abreTransferencia();
+    await busca(CARLA);
+    fireEvent.press(botao('Transferir'));
+
+    expect(await screen.findByText('Um erro aconteceu!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Este ingresso não permite transferência.\nTente outro ingresso.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Carla Menezes Rocha')).toBeOnTheScreen();
+
+    await semEspera();
+    respostas[TRANSFERIR] = json(200, { mensagem: 'Agora foi' });
+    fireEvent.press(botao('Transferir'));
+    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
+    expect(screen.queryByText('Um erro aconteceu!')).toBeNull();
+    expect(pedidos(TRANSFERIR)).toHaveLength(2);
+  });
+
+  it('uma recusa sem mensagenserro não mostra a vista de erro; o aviso mostra o motivo', async () => {
+    respostas[TRANSFERIR] = json(500, { mensagem: 'Falha interna' });
+    await abreTransferencia();
+    await busca(CARLA);
+    fireEvent.press(botao('Transferir'));
+    expect(await screen.findByText('Falha interna')).toBeOnTheScreen();
+    expect(screen.queryByText('Um erro aconteceu!')).toBeNull();
+  });
+
+  it('uma nova busca limpa o resultado da transferência', async () => {
+    respostas[TRANSFERIR] = json(422, { mensagenserro: ['Recusado.'] });
+    await abreTransferencia();
+    await busca(CARLA);
+    fireEvent.press(botao('Transferir'));
+    expect(await screen.findByText('Recusado.')).toBeOnTheScreen();
+    await semEspera();
+    fireEvent.press(botao('Buscar usuário'));
+    await waitFor(() => expect(screen.queryByText('Um erro aconteceu!')).toBeNull());
+  });
+});

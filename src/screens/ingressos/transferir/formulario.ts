@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { validateCPF } from '@/utils';
+
+/** The recipient's CPF: it must be there, then pass the check digits. */
+export const transferenciaSchema = z.object({
+  destinatario_cpf: z.string({ error: 'Obrigatório!' }).refine(validateCPF, 'CPF inválido'),
+});
+
+export type TransferenciaForm = z.input<typeof transferenciaSchema>;
+export type TransferenciaValida = z.output<typeof transferenciaSchema>;
