@@ -62,7 +62,7 @@ describe('entrar a partir da aba de ingressos', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
 
     // The signed-in stack opens on the event list; the tickets tab follows.
-    expect(await screen.findByText('Meus Ingressos')).toBeOnTheScreen();
+    expect(await screen.findByText('Ingressos disponíveis')).toBeOnTheScreen();
     expect(screen.queryByText('Você está desconectado')).toBeNull();
     await waitFor(() => expect(keyValueStore.getString(StorageKeys.route)).toBeUndefined());
     expect(pedidosDeLogin()).toHaveLength(1);
@@ -87,6 +87,6 @@ describe('entrar a partir da aba de ingressos', () => {
     preenche('ana@vorla.com.br', 'vorla123');
     fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
     expect(await screen.findByText('autenticando...')).toBeOnTheScreen();
-    expect(await screen.findByText('Meus Ingressos')).toBeOnTheScreen();
+    expect(await screen.findByText('Ingressos disponíveis')).toBeOnTheScreen();
   });
 });
