@@ -11,7 +11,7 @@ import { DataELocalPassado } from './LinhasDoEvento';
 /** One past ticket, dimmed, with no actions. */
 export const LinhaComprado = memo(function LinhaComprado({ item }: { item: PurchasedTicket }) {
   return (
-    <Card.Root pr="xs" opacity={0.7}>
+    <Card.Root pr="xs" opacity={0.7} testID={`ingresso-${item.bilhete_id}`}>
       <Card.Image source={{ uri: item.evento_path_imagem }} style={{ height: 88 }} />
       <VStack flex={2} py="md" pr="sm" justifyContent="space-around">
         <Card.Title fontSize={18} lineHeight={22.5} my="xs">

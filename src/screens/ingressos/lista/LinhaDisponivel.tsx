@@ -27,7 +27,7 @@ export const LinhaDisponivel = memo(function LinhaDisponivel({
   onInformacoes,
 }: Props) {
   return (
-    <Card.Root pr="xs">
+    <Card.Root pr="xs" testID={`ingresso-${item.bilhete_id}`}>
       <Card.Image source={{ uri: item.evento_path_imagem }} style={{ height: 88 }} />
       <VStack flex={1.6} justifyContent="space-around">
         <Card.Title fontSize={18} lineHeight={22.5} my="sm">

@@ -1,0 +1,159 @@
+import { expect, test } from './fixtures';
+import {
+  ANA,
+  CARLA,
+  codigoNoServico,
+  entraPelaAbaIngressos,
+  leQrCode,
+  linha,
+  saiDoApp,
+  topoDaLista,
+} from './ingressosApoio';
+import { fotografa } from './pagina';
+
+test('as duas listas de Ana: ações de cada ingresso, passados e repassados', async ({ page }) => {
+  const foto = fotografa('ingressos-listas');
+  await page.goto('/');
+  await entraPelaAbaIngressos(page, ANA);
+
+  const rock = await linha(page, 'bl-ana-rock');
+  await expect(rock.getByText('Rock na Praça')).toBeVisible();
+  await expect(rock.getByRole('button', { name: 'Transferir' })).toBeVisible();
+  await expect(rock.getByRole('button', { name: 'Informações' })).toBeVisible();
+  await expect(rock.getByText('Entrada por QR Code')).toBeVisible();
+  await foto(page, '1-proximos');
+
+  const recebido = await linha(page, 'bl-ana-sertanejo-recebido');
+  await expect(recebido.getByRole('button', { name: 'Devolver' })).toBeVisible();
+  await expect(recebido.getByRole('button', { name: 'Transferir' })).toHaveCount(0);
+
+  const facial = await linha(page, 'bl-ana-eletronico-facial');
+  await expect(facial.getByText('Entrada por reconhecimento facial')).toBeVisible();
+  await expect(facial.getByRole('button', { name: 'Informações' })).toHaveCount(0);
+  await foto(page, '2-recebido-e-facial');
+
+  for (const id of ['bl-ana-jazz-usado', 'bl-ana-forro-prazo']) {
+    const semTransferir = await linha(page, id);
+    await expect(semTransferir.getByRole('button', { name: 'Informações' })).toBeVisible();
+    await expect(semTransferir.getByRole('button', { name: 'Transferir' })).toHaveCount(0);
+  }
+  await expect(page.getByTestId('ingresso-bl-ana-samba-transferido')).toHaveCount(0);
+  await foto(page, '3-usado-e-prazo');
+
+  await page.getByRole('button', { name: 'Eventos passados' }).click();
+  await expect(page.getByText('Ingressos Comprados')).toBeVisible();
+  await expect(await linha(page, 'bl-ana-arraia-passado')).toBeVisible();
+  const repassado = await linha(page, 'bl-ana-samba-transferido');
+  await expect(repassado.getByText(/Ingresso transferido para:/)).toBeVisible();
+  await expect(repassado.getByText('Carla Menezes Rocha')).toBeVisible();
+  const sertanejo = await linha(page, 'bl-ana-sertanejo-recebido');
+  await expect(sertanejo.getByText('Noite Sertaneja')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^(Transferir|Devolver|Informações)$/ }),
+  ).toHaveCount(0);
+  await foto(page, '4-passados');
+});
+
+test('o passe de entrada mostra o QR Code do código do ingresso', async ({ page, sim }) => {
+  const foto = fotografa('ingressos-passe');
+  await page.goto('/');
+  await entraPelaAbaIngressos(page, ANA);
+  const rock = await linha(page, 'bl-ana-rock');
+  await rock.getByRole('button', { name: 'Informações' }).click();
+
+  await expect(page.getByText('Detalhes do evento', { exact: true })).toBeVisible();
+  const qr = page.getByTestId('passe-qrcode');
+  await qr.scrollIntoViewIfNeeded();
+  await foto(page, '1-passe');
+
+  const linhaCodigo = (await page.getByText(/^#\d+$/).textContent()) ?? '';
+  const lido = await leQrCode(qr, 'ingressos-passe/2-qrcode.png');
+  expect(lido).toBe(linhaCodigo.slice(1));
+  expect(lido).toBe(await codigoNoServico(sim.apiOrigin, ANA, 'bl-ana-rock'));
+});
+
+test('Ana transfere o ingresso do rock para Carla, que o devolve', async ({
+  page,
+  consoleErrors,
+}) => {
+  const foto = fotografa('ingressos-transferencia');
+  await page.goto('/');
+  await entraPelaAbaIngressos(page, ANA);
+  await (await linha(page, 'bl-ana-rock')).getByRole('button', { name: 'Transferir' }).click();
+
+  const cpf = page.getByLabel('CPF', { exact: true });
+  await cpf.fill('123.456.789-00');
+  await page.getByRole('button', { name: 'Buscar usuário' }).click();
+  await expect(page.getByText('CPF inválido')).toBeVisible();
+  await foto(page, '1-cpf-invalido');
+
+  await cpf.fill('15350946056');
+  await expect(cpf).toHaveValue('153.509.460-56');
+  await cpf.press('Enter');
+  await expect(page.getByText('Carla Menezes Rocha')).toBeVisible();
+  await expect(page.getByText('25/07/2001')).toBeVisible();
+  await foto(page, '2-carla-encontrada');
+
+  await page.getByRole('button', { name: 'Transferir' }).click();
+  await expect(page.getByText('Ingresso transferido', { exact: true })).toBeVisible();
+  const mensagem = 'Ingresso transferido para Carla Menezes Rocha com sucesso!';
+  await expect(page.getByText(mensagem).first()).toBeVisible();
+  const sucesso = Date.now();
+  await foto(page, '3-transferido');
+
+  // About two seconds later the screen has gone back to the list, read again.
+  await expect(cpf).toHaveCount(0);
+  expect(Date.now() - sucesso).toBeGreaterThanOrEqual(1500);
+  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(await linha(page, 'bl-ana-sertanejo-recebido')).toBeVisible();
+  await topoDaLista(page);
+  await expect(page.getByTestId('ingresso-bl-ana-rock')).toHaveCount(0);
+  await foto(page, '4-lista-sem-o-rock');
+
+  await saiDoApp(page);
+  await entraPelaAbaIngressos(page, CARLA);
+  const recebido = await linha(page, 'bl-ana-rock');
+  await expect(recebido.getByRole('button', { name: 'Transferir' })).toHaveCount(0);
+  await recebido.getByRole('button', { name: 'Devolver' }).click();
+  await expect(page.getByText('Deseja realemente devolver o ingresso?')).toBeVisible();
+  await foto(page, '5-carla-devolver');
+  await page.getByRole('button', { name: 'Devolver' }).last().click();
+  await expect(page.getByText('Deseja realemente devolver o ingresso?')).toHaveCount(0);
+  await expect(page.getByTestId('ingresso-bl-ana-rock')).toHaveCount(0);
+  await foto(page, '6-carla-devolveu');
+
+  await saiDoApp(page);
+  await entraPelaAbaIngressos(page, ANA);
+  const devolvido = await linha(page, 'bl-ana-rock');
+  await expect(devolvido.getByRole('button', { name: 'Transferir' })).toBeVisible();
+  await foto(page, '7-ana-de-novo');
+});
+
+test('com a sessão encerrada pelo serviço, a próxima leitura da lista desconecta Ana', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  const foto = fotografa('ingressos-sessao');
+  consoleErrors.allow(/Failed to load resource: .* 401/);
+  await page.goto('/');
+  await entraPelaAbaIngressos(page, ANA);
+  await expect(await linha(page, 'bl-ana-rock')).toBeVisible();
+  await foto(page, '1-lista');
+
+  await sim.control('sessao/expirar', { email: ANA });
+  // The web has no pull gesture; showing the other list reads it again all the same.
+  await page.getByRole('button', { name: 'Eventos passados' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByRole('tab', { name: /eventos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '@Ver detalhes do evento' })).toBeVisible();
+  await foto(page, '2-desconectada');
+
+  await page.getByRole('tab', { name: /ingressos/i }).click();
+  await expect(page.getByText('Você está desconectado')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fazer Login' })).toBeVisible();
+  await foto(page, '3-aba-ingressos');
+});
