@@ -70,6 +70,26 @@ test('o passe de entrada mostra o QR Code do código do ingresso', async ({ page
   const lido = await leQrCode(qr, 'ingressos-passe/2-qrcode.png');
   expect(lido).toBe(linhaCodigo.slice(1));
   expect(lido).toBe(await codigoNoServico(sim.apiOrigin, ANA, 'bl-ana-rock'));
+
+  // The floating header, out of sight at the top, is fully there from 25 points of scroll on. A
+  // small phone, so that the pass is taller than the screen.
+  await page.setViewportSize({ width: 360, height: 560 });
+  const rolagem = page.getByTestId('passe-rolagem');
+  const opacidade = () =>
+    page
+      .getByTestId('passe-cabecalho-flutuante')
+      .evaluate((el) => Number(getComputedStyle(el).opacity));
+  await rolagem.hover();
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(() => rolagem.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(opacidade).toBe(0);
+  await expect(page.getByRole('button', { name: 'Voltar, Rock na Praça...' })).toHaveCount(0);
+  await page.mouse.wheel(0, 30);
+  await expect.poll(() => rolagem.evaluate((el) => el.scrollTop)).toBe(30);
+  await expect.poll(opacidade).toBe(1);
+  await foto(page, '3-cabecalho-flutuante');
+  await page.getByRole('button', { name: 'Voltar, Rock na Praça...' }).click();
+  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
 });
 
 test('Ana transfere o ingresso do rock para Carla, que o devolve', async ({
