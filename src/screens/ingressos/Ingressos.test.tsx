@@ -94,7 +94,7 @@ describe('próximos eventos', () => {
         params: { ingresso_id: 'rock' },
       }),
     );
-    act(() => navegacao.goBack());
+    await act(async () => navegacao.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Informações' }));
     expect(await screen.findByText('#7123')).toBeOnTheScreen();
     expect(navegacao.getCurrentRoute()?.params).toEqual({ bilhete_id: 'rock' });

@@ -34,7 +34,8 @@ async function abrePasse(resposta = json(200, { dadosCompra, dadosUsuario })) {
   keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
   const { navegacao } = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  act(() => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
+  // Async, so that the request the screen starts reaches the handling inside act.
+  await act(async () => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
 }
 
 const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());

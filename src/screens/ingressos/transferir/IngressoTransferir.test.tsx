@@ -174,7 +174,7 @@ describe('transferir', () => {
     fireEvent.press(botao('Fechar'));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab'));
     // The user opens another screen at once; a stray timer would close it.
-    act(() => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
+    await act(async () => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
     await screen.findByText('#7123');
     act(() => jest.advanceTimersByTime(3000));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressosDetalhe');
