@@ -32,8 +32,14 @@ function ListaDeEventos() {
   return <Text>lista de eventos</Text>;
 }
 
+// The tickets tab stands in too: its real lists need the theme, the query cache and a session.
+function AbaIngressos() {
+  return <Text>aba de ingressos</Text>;
+}
+
 const ref = createNavigationContainerRef<RotasParamList>();
 const eventosOriginal = screens.Eventos;
+const ingressosOriginal = screens.Ingressos;
 
 const cache = new QueryClient();
 
@@ -69,10 +75,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   keyValueStore.clearAll();
   screens.Eventos = ListaDeEventos;
+  screens.Ingressos = AbaIngressos;
 });
 
 afterEach(() => {
   screens.Eventos = eventosOriginal;
+  screens.Ingressos = ingressosOriginal;
   jest.useRealTimers();
 });
 

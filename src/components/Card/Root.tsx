@@ -19,7 +19,7 @@ export type CardRootProps = Omit<BoxProps, 'children' | 'paddingHorizontal'> & {
   accessibilityLabel?: string;
 };
 
-/** A white rounded row, pressable, with an optional title above it. */
+/** A white rounded row, pressable when given `onPress`, with an optional title above it. */
 export function Root({
   children,
   onPress,
@@ -29,27 +29,36 @@ export function Root({
   accessibilityLabel,
   ...box
 }: CardRootProps) {
+  const caixa = (
+    <CardBox
+      variant={variant}
+      flexDirection="row"
+      borderRadius={12}
+      backgroundColor="white"
+      justifyContent="space-between"
+      alignItems="center"
+      gap="sm"
+      {...box}
+    >
+      {children}
+    </CardBox>
+  );
+
   return (
     <VStack paddingHorizontal={paddingHorizontal}>
       {typeof title === 'string' ? <ThemedText variant="header">{title}</ThemedText> : title}
-      <Pressable
-        onPress={onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-      >
-        <CardBox
-          variant={variant}
-          flexDirection="row"
-          borderRadius={12}
-          backgroundColor="white"
-          justifyContent="space-between"
-          alignItems="center"
-          gap="sm"
-          {...box}
+      {/* Pressable only with an action, so a card may hold buttons of its own. */}
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
         >
-          {children}
-        </CardBox>
-      </Pressable>
+          {caixa}
+        </Pressable>
+      ) : (
+        caixa
+      )}
     </VStack>
   );
 }

@@ -32,6 +32,25 @@ const { respostas, recebidos } = usaServidorTeste({
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Fake time that stands still: only what is due now runs (the local server answers on a timer of
+ * 0 ms), so the 2 s close happens exactly when the test moves the clock.
+ */
+function paraORelogio() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Waits for a condition without moving the fake clock (the library's waits move it). */
+async function esperaAte(condicao: () => boolean) {
+  for (let volta = 0; volta < 2000 && !condicao(); volta += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise<void>((pronto) => setImmediate(pronto));
+    });
+  }
+  expect(condicao()).toBe(true);
+}
+
 const pedidos = (caminho: string) => recebidos((url) => url === caminho);
 const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
@@ -47,6 +66,20 @@ async function abreTransferencia() {
   fireEvent.press(await screen.findByRole('button', { name: 'Transferir' }));
   await screen.findByPlaceholderText('Digite o CPF do novo utilizador');
   return app;
+}
+
+/**
+ * Presses "Transferir" and waits for the outcome and for the upcoming list read that follows a
+ * success to be over.
+ */
+async function transfere() {
+  const leituras = pedidos(FUTUROS).length;
+  fireEvent.press(botao('Transferir'));
+  await waitFor(() => {
+    expect(screen.getByText('Ingresso transferido')).toBeOnTheScreen();
+    expect(pedidos(FUTUROS)).toHaveLength(leituras + 1);
+    expect(screen.queryByText('Aguarde..')).toBeNull();
+  });
 }
 
 /** Types the CPF and looks it up; resolves once the answer is on screen. */
@@ -130,8 +163,7 @@ describe('a transferência vai para a pessoa mostrada', () => {
     fireEvent.press(botao('Buscar usuário'));
     expect(await screen.findByText('Bruno Carvalho Lima')).toBeOnTheScreen();
     respostas['/bilhete/transferir-bilhete/bl-rock'] = json(200, { mensagem: 'Enviado ao Bruno' });
-    fireEvent.press(botao('Transferir'));
-    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
+    await transfere();
 
     const [pedido] = pedidos(TRANSFERIR);
     expect(pedido.method).toBe('POST');
@@ -141,43 +173,46 @@ describe('a transferência vai para a pessoa mostrada', () => {
 
 describe('transferir', () => {
   it('mostra a mensagem, lê a lista de novo e volta a ela 2 s depois', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
     const { navegacao } = await abreTransferencia();
     await busca('153.509.460-56');
     const leiturasAntes = pedidos(FUTUROS).length;
 
+    paraORelogio();
     fireEvent.press(botao('Transferir'));
-    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
-    expect(
-      screen.getAllByText('Ingresso transferido para Carla com sucesso!').length,
-    ).toBeGreaterThan(0);
+    await esperaAte(
+      () =>
+        screen.queryByText('Ingresso transferido para Carla com sucesso!') !== null &&
+        pedidos(FUTUROS).length === leiturasAntes + 1 &&
+        screen.queryByText('Aguarde..') === null,
+    );
+    expect(screen.getByText('Ingresso transferido')).toBeOnTheScreen();
     expect(JSON.parse(pedidos(TRANSFERIR)[0].body)).toEqual({ destinatario_cpf: CARLA });
-    await waitFor(() => expect(pedidos(FUTUROS).length).toBe(leiturasAntes + 1));
 
-    act(() => jest.advanceTimersByTime(1800));
+    act(() => jest.advanceTimersByTime(1999));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressoTranserir');
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(1));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab');
   });
 
   it('fechar antes dos 2 s cancela a volta automática: só um passo para trás', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
     respostas['/venda/dados-pdf/bl-rock'] = json(200, {
       dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7123' },
       dadosUsuario: { name: 'Ana' },
     });
     const { navegacao } = await abreTransferencia();
     await busca(CARLA);
-    fireEvent.press(botao('Transferir'));
-    await screen.findByText('Ingresso transferido');
 
+    paraORelogio();
+    fireEvent.press(botao('Transferir'));
+    await esperaAte(() => screen.queryByText('Ingresso transferido') !== null);
     fireEvent.press(botao('Fechar'));
-    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab'));
+    await esperaAte(() => navegacao.getCurrentRoute()?.name === 'IngressosTab');
     // The user opens another screen at once; a stray timer would close it.
     await act(async () => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
-    await screen.findByText('#7123');
-    act(() => jest.advanceTimersByTime(3000));
+    await esperaAte(() => screen.queryByText('#7123') !== null);
+    act(() => jest.advanceTimersByTime(6000));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressosDetalhe');
+    await esperaAte(() => screen.queryByText('Aguarde..') === null);
   });
 
   it('uma recusa mostra os motivos, um por linha; a pessoa fica e dá para tentar de novo', async () => {
@@ -196,8 +231,7 @@ describe('transferir', () => {
 
     await semEspera();
     respostas[TRANSFERIR] = json(200, { mensagem: 'Agora foi' });
-    fireEvent.press(botao('Transferir'));
-    expect(await screen.findByText('Ingresso transferido')).toBeOnTheScreen();
+    await transfere();
     expect(screen.queryByText('Um erro aconteceu!')).toBeNull();
     expect(pedidos(TRANSFERIR)).toHaveLength(2);
   });
@@ -216,9 +250,15 @@ describe('transferir', () => {
     await abreTransferencia();
     await busca(CARLA);
     fireEvent.press(botao('Transferir'));
-    expect(await screen.findByText('Recusado.')).toBeOnTheScreen();
+    expect(await screen.findByText('Um erro aconteceu!')).toBeOnTheScreen();
     await semEspera();
+    const buscas = pedidos(consulta(CARLA)).length;
     fireEvent.press(botao('Buscar usuário'));
-    await waitFor(() => expect(screen.queryByText('Um erro aconteceu!')).toBeNull());
+    await waitFor(() => {
+      expect(pedidos(consulta(CARLA))).toHaveLength(buscas + 1);
+      expect(screen.queryByText('Aguarde..')).toBeNull();
+      expect(screen.getByText('Carla Menezes Rocha')).toBeOnTheScreen();
+    });
+    expect(screen.queryByText('Um erro aconteceu!')).toBeNull();
   });
 });
