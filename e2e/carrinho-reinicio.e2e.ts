@@ -25,7 +25,7 @@ test('recarregar no meio da seleção guarda o evento e as escolhas', async ({ p
   await page.evaluate(() => localStorage.setItem('mmkv.default\\route', 'Carrinho'));
   await page.reload();
 
-  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(page.getByText('Ingressos disponíveis').filter({ visible: true })).toBeVisible();
   await expect(page.getByText(NOITE_SERTANEJA).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByLabel(`Quantidade de ${VIP}`)).toHaveText('1');
   await expect(page.getByLabel('Quantidade de Inteira')).toHaveText('2');

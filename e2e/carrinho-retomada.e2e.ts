@@ -37,7 +37,7 @@ test('de volta ao evento, o carrinho aberto é retomado no resumo, ou limpo para
   await expect(dialogo).toBeVisible();
   await page.getByRole('button', { name: 'Limpar, e continuar' }).click();
 
-  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(page.getByText('Ingressos disponíveis').filter({ visible: true })).toBeVisible();
   await expect(dialogo).toHaveCount(0);
   await expect(page.getByLabel(`Quantidade de ${VIP}`)).toHaveText('0');
   await expect(

@@ -31,7 +31,7 @@ test('um visitante compra: entra, escolhe dois VIP, nomeia os utilizadores e che
   await entra(page);
 
   // Half a second after the signed-in list shows, the selection opens with that event.
-  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(page.getByText('Ingressos disponíveis').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Noite Sertaneja').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Esgotado')).toBeVisible();
   await expect(page.getByText('450.00')).toBeVisible();

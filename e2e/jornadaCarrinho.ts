@@ -103,7 +103,7 @@ export async function ateOResumo(page: Page) {
   await entraPelaAbaIngressos(page);
   await abreEvento(page);
   await compraNoDetalhe(page);
-  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(page.getByText('Ingressos disponíveis').filter({ visible: true })).toBeVisible();
   await escolhe(page, VIP, 1);
   await confirmaSelecao(page);
   await nomeia(page, 0, PEDRO);
