@@ -6,6 +6,14 @@ import { CarrinhoResumo } from '@/screens/carrinho/CarrinhoResumo';
 import { CarrinhoUtilizador } from '@/screens/carrinho/CarrinhoUtilizador';
 import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
 import { Login } from '@/screens/conta/Login';
+import { CheckoutCartao } from '@/screens/checkout/cartao/CheckoutCartao';
+import { CheckoutEnderecoCobranca } from '@/screens/checkout/CheckoutEnderecoCobranca';
+import { CheckoutGerandoPix } from '@/screens/checkout/espera/CheckoutGerandoPix';
+import { CheckoutProcessandoPagamento } from '@/screens/checkout/espera/CheckoutProcessandoPagamento';
+import { CheckoutPagamento } from '@/screens/checkout/pagamento/CheckoutPagamento';
+import { CheckoutPix } from '@/screens/checkout/pix/CheckoutPix';
+import { CheckoutFalha } from '@/screens/checkout/resultado/CheckoutFalha';
+import { CheckoutSucesso } from '@/screens/checkout/resultado/CheckoutSucesso';
 import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
 import { Eventos } from '@/screens/eventos/Eventos';
 import { IngressoDetalhe } from '@/screens/ingressos/detalhe/IngressoDetalhe';
@@ -39,14 +47,14 @@ export const screens: Record<NomeTela, ComponentType> = {
   PerfilMeusEndereco: criarTelaProvisoria('PerfilMeusEndereco'),
   PerfilMeusPedidos: criarTelaProvisoria('PerfilMeusPedidos'),
   PerfilAlterarSenha: criarTelaProvisoria('PerfilAlterarSenha'),
-  CheckoutEnderecoCobranca: criarTelaProvisoria('CheckoutEnderecoCobranca'),
-  CheckoutPagamento: criarTelaProvisoria('CheckoutPagamento'),
-  CheckoutPix: criarTelaProvisoria('CheckoutPix'),
-  CheckoutCartao: criarTelaProvisoria('CheckoutCartao'),
-  CheckoutFalha: criarTelaProvisoria('CheckoutFalha'),
-  CheckoutSucesso: criarTelaProvisoria('CheckoutSucesso'),
-  CheckoutProcessandoPagamento: criarTelaProvisoria('CheckoutProcessandoPagamento'),
-  CheckoutGerandoPix: criarTelaProvisoria('CheckoutGerandoPix'),
+  CheckoutEnderecoCobranca,
+  CheckoutPagamento,
+  CheckoutPix,
+  CheckoutCartao,
+  CheckoutFalha,
+  CheckoutSucesso,
+  CheckoutProcessandoPagamento,
+  CheckoutGerandoPix,
   CarrinhoCupomDesconto,
   IngressoTranserir: IngressoTransferir,
   PerfilFoto: criarTelaProvisoria('PerfilFoto'),

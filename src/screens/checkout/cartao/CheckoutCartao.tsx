@@ -1,0 +1,27 @@
+import { AnimateView } from '@/components/AnimateView';
+import { Layout } from '@/components/Layout';
+import { VStack } from '@/components/theme';
+
+import { ResumoPedido } from '../componentes/ResumoPedido';
+import { FormCartaoCredito } from './FormCartaoCredito';
+
+const ENTRADA = { opacity: 300, offset: 150 };
+
+/** Card payment: the order's event, then the card form. */
+export function CheckoutCartao() {
+  return (
+    <Layout.Keyboard>
+      <Layout.Root>
+        <Layout.Header title="Pagamento" />
+        <Layout.Scroll keyboardShouldPersistTaps="handled">
+          <VStack gap="md" pb="md">
+            <ResumoPedido />
+            <AnimateView delay={ENTRADA}>
+              <FormCartaoCredito />
+            </AnimateView>
+          </VStack>
+        </Layout.Scroll>
+      </Layout.Root>
+    </Layout.Keyboard>
+  );
+}

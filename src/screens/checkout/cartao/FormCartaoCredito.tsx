@@ -1,0 +1,127 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePagamentoCartaoMutation } from '@/api/checkout';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { InputText } from '@/components/inputs';
+import { HStack, palette, VStack } from '@/components/theme';
+import { useCarrinho } from '@/contexts/CarrinhoProvider';
+import { useAbrirRota } from '@/routes/useAbrirRota';
+import {
+  detectaBandeira,
+  formataHoldName,
+  formataNumeroCartao,
+  formataValidadeCartao,
+} from '@/utils';
+
+import { useAcaoUnica } from '../componentes/useAcaoUnica';
+import { useMontado } from '../componentes/useMontado';
+import { CartaoWidget } from './CartaoWidget';
+import type { CartaoWidgetHandle } from './CartaoWidget';
+import { destinoDoPagamento } from './destinoPagamento';
+import { cartaoSchema, tamanhoCvv } from './formularioCartao';
+import type { FormCartao } from './formularioCartao';
+import { Parcelas } from './Parcelas';
+
+/** The card form: the drawn card, the fields, the instalments and "FINALIZAR COMPRA". */
+export function FormCartaoCredito() {
+  const { carrinhoId } = useCarrinho();
+  const abrirRota = useAbrirRota();
+  const montado = useMontado();
+  const { bottom } = useSafeAreaInsets();
+  const cartao = useRef<CartaoWidgetHandle>(null);
+  const pagamento = usePagamentoCartaoMutation();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<FormCartao>({ resolver: zodResolver(cartaoSchema) });
+  const valores = useWatch({ control });
+  const maximoCvv = tamanhoCvv(detectaBandeira(valores.number));
+
+  const { executa, ocupado } = useAcaoUnica(
+    useCallback(
+      async (dados: FormCartao) => {
+        const desfecho = await pagamento.mutateAsync({ carrinhoId, valores: dados });
+        if (!montado()) return;
+        const destino = destinoDoPagamento(desfecho);
+        if (destino.rota === 'CheckoutProcessandoPagamento') abrirRota(destino.rota);
+        else abrirRota(destino.rota, destino.params);
+      },
+      [pagamento, carrinhoId, montado, abrirRota],
+    ),
+  );
+
+  const virarParaTras = () => cartao.current?.back();
+
+  return (
+    <VStack gap="md" px="sm" pb={bottom}>
+      <CartaoWidget item={valores} ref={cartao} />
+      <InputText
+        name="number"
+        control={control}
+        label="Número do cartão"
+        accessibilityLabel="Número do cartão"
+        placeholder="0000 0000 0000 0000"
+        keyboardType="number-pad"
+        mask={formataNumeroCartao}
+        error={errors.number?.message}
+        onFocus={virarParaTras}
+      />
+      <InputText
+        name="holder_name"
+        control={control}
+        label="Nome do titular"
+        accessibilityLabel="Nome do titular"
+        placeholder="Nome impresso no cartão"
+        autoCapitalize="characters"
+        mask={formataHoldName}
+        error={errors.holder_name?.message}
+        onFocus={() => cartao.current?.front()}
+      />
+      <HStack gap="sm">
+        <InputText
+          name="validade"
+          control={control}
+          label="Validade"
+          accessibilityLabel="Validade"
+          placeholder="00/00"
+          keyboardType="number-pad"
+          maxLength={5}
+          mask={formataValidadeCartao}
+          error={errors.validade?.message}
+          onFocus={virarParaTras}
+        />
+        <InputText
+          name="cvv"
+          control={control}
+          label="CVV"
+          accessibilityLabel="CVV"
+          placeholder="000"
+          keyboardType="number-pad"
+          maxLength={maximoCvv}
+          mask={(texto) => texto.slice(0, maximoCvv)}
+          error={errors.cvv?.message}
+          onFocus={virarParaTras}
+        />
+      </HStack>
+      <Parcelas
+        name="parcelas"
+        control={control}
+        label="parcela"
+        placeholder="Selecione a parcela"
+        error={errors.parcelas?.message}
+      />
+      <Button
+        onPress={handleSubmit(executa)}
+        loading={ocupado}
+        iconRight={<Icon.CheckCircle color={palette.white} />}
+      >
+        FINALIZAR COMPRA
+      </Button>
+    </VStack>
+  );
+}

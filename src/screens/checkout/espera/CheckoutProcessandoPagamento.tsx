@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { useSubstituiRota } from '../componentes/useSubstituiRota';
+import { mensagensProcessandoPagamento } from './passosEspera';
+import { TelaEspera } from './TelaEspera';
+
+const PARADA = ['comprado', 'cancelado'] as const;
+
+/** Waits for the outcome of a card charge that got no usable answer, or that is pending. */
+export function CheckoutProcessandoPagamento() {
+  const substituiRota = useSubstituiRota();
+  const aoFim = useCallback(
+    () => substituiRota('CheckoutSucesso', { codigo: '200', mensagem: 'Pagamento Aprovado!' }),
+    [substituiRota],
+  );
+  return (
+    <TelaEspera
+      mensagens={mensagensProcessandoPagamento}
+      statusFim="comprado"
+      statusParada={PARADA}
+      aoFim={aoFim}
+    />
+  );
+}

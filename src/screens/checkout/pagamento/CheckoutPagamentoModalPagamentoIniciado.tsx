@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import type { StatusPagamento } from '@/api/carrinho';
+import { useDeletaCarrinhoMutation } from '@/api/carrinho';
+import { useCodigoPixPendenteMutation } from '@/api/checkout';
+import { Icon } from '@/components/Icon';
+import { ModalSmall } from '@/components/modals';
+import { HStack, palette, ThemedText, VStack } from '@/components/theme';
+import { useCarrinho } from '@/contexts/CarrinhoProvider';
+import { useCheckout } from '@/contexts/CheckoutProvider';
+import { useAbrirRota } from '@/routes/useAbrirRota';
+
+import { useAcaoUnica } from '../componentes/useAcaoUnica';
+import { useMontado } from '../componentes/useMontado';
+import { rotaDoStatus } from './decisaoPagamento';
+
+/** How long the "still processing" notice stays before the dialog closes. */
+export const ESPERA_FALHA_EXCLUSAO_MS = 3000;
+
+type Props = {
+  mostraModal: boolean;
+  /** The answer of the last status read. */
+  carrinho: StatusPagamento | undefined;
+  setMostraModal: (mostra: boolean) => void;
+};
+
+/** The payment-started dialog: delete the order, or go on with the payment already started. */
+export function CheckoutPagamentoModalPagamentoIniciado({
+  mostraModal,
+  carrinho,
+  setMostraModal,
+}: Props) {
+  const { carrinhoId, limpaCarrinho } = useCarrinho();
+  const { setCondigoPagamento } = useCheckout();
+  const abrirRota = useAbrirRota();
+  const montado = useMontado();
+  const deleta = useDeletaCarrinhoMutation();
+  const codigoPendente = useCodigoPixPendenteMutation();
+  const [falhou, setFalhou] = useState(false);
+
+  const fecha = useCallback(() => setMostraModal(false), [setMostraModal]);
+
+  // After a failed deletion the notice shows for a while, then the dialog closes.
+  useEffect(() => {
+    if (!falhou) return;
+    const timer = setTimeout(() => {
+      setFalhou(false);
+      fecha();
+    }, ESPERA_FALHA_EXCLUSAO_MS);
+    return () => clearTimeout(timer);
+  }, [falhou, fecha]);
+
+  const excluir = useAcaoUnica(
+    useCallback(async () => {
+      try {
+        await deleta.mutateAsync(carrinhoId);
+      } catch {
+        if (montado()) setFalhou(true);
+        return;
+      }
+      limpaCarrinho();
+      if (!montado()) return;
+      fecha();
+      abrirRota('Home');
+    }, [deleta, carrinhoId, limpaCarrinho, montado, fecha, abrirRota]),
+  );
+
+  const continuar = useAcaoUnica(
+    useCallback(async () => {
+      const rota = rotaDoStatus(carrinho?.carrinho?.status);
+      if (rota !== 'CheckoutPix') {
+        fecha();
+        if (rota) abrirRota(rota);
+        return;
+      }
+      // The Pix screen opens only with the code the service holds for this cart now.
+      let guardado = false;
+      try {
+        guardado = setCondigoPagamento(await codigoPendente.mutateAsync(carrinhoId));
+      } catch {
+        guardado = false;
+      }
+      if (!montado()) return;
+      fecha();
+      abrirRota(guardado ? 'CheckoutPix' : 'CheckoutGerandoPix');
+    }, [carrinho, fecha, abrirRota, setCondigoPagamento, codigoPendente, carrinhoId, montado]),
+  );
+
+  if (!carrinho) return null;
+
+  return (
+    <ModalSmall ativo={mostraModal} minHeight="25%" maxHeight={350}>
+      <VStack position="absolute" top={-16} right={0} zIndex={1}>
+        <Pressable onPress={fecha} accessibilityRole="button" accessibilityLabel="Fechar">
+          <VStack variant="shadow" backgroundColor="white" borderRadius={100} padding="xs">
+            <Icon.X />
+          </VStack>
+        </Pressable>
+      </VStack>
+      {falhou ? (
+        <VStack alignItems="center" gap="sm" padding="md">
+          <Icon.Warning size={30} />
+          <ThemedText variant="body" textAlign="center">
+            Ainda estamos processando o pagamento. Tente novamente em alguns instantes!
+          </ThemedText>
+          <ActivityIndicator color={palette.primary} />
+        </VStack>
+      ) : (
+        <VStack alignItems="center" gap="sm" padding="md">
+          <ThemedText variant="body">Seu pedido esta com status:</ThemedText>
+          <ThemedText variant="header" color="azul" textAlign="center">
+            {carrinho.carrinho?.status_str}
+          </ThemedText>
+          <ThemedText variant="body">O que Deseja fazer?</ThemedText>
+          <HStack gap="lg" alignItems="center">
+            {excluir.ocupado ? (
+              <ActivityIndicator
+                size="small"
+                color={palette.primary}
+                accessibilityLabel="Excluindo pedido"
+              />
+            ) : (
+              <Pressable onPress={excluir.executa} accessibilityRole="button">
+                <HStack alignItems="center" gap="xs">
+                  <Icon.Trash size={14} color={palette.primary} />
+                  <ThemedText variant="botaoLink" color="primary">
+                    Excluir pedido
+                  </ThemedText>
+                </HStack>
+              </Pressable>
+            )}
+            <Pressable
+              onPress={continuar.executa}
+              disabled={continuar.ocupado}
+              accessibilityRole="button"
+            >
+              <HStack alignItems="center" gap="xs">
+                <ThemedText variant="botaoLink" color="greenDark">
+                  Continuar
+                </ThemedText>
+                {continuar.ocupado ? (
+                  <ActivityIndicator size="small" color={palette.greenDark} />
+                ) : (
+                  <Icon.ArrowRight size={18} color={palette.greenDark} />
+                )}
+              </HStack>
+            </Pressable>
+          </HStack>
+        </VStack>
+      )}
+    </ModalSmall>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useDeletaCarrinhoMutation } from '@/api/carrinho';
+import { ThemedText } from '@/components/theme';
+import { useCarrinho } from '@/contexts/CarrinhoProvider';
+import { useAbrirRota } from '@/routes/useAbrirRota';
+
+import { useMontado } from '../componentes/useMontado';
+import { textoTemporizador } from './textoTemporizador';
+
+type Props = {
+  /** Minutes; 20 when not given. */
+  tempo?: string | number;
+  /** Once the payment is confirmed the countdown stops for good and never deletes the cart. */
+  parado?: boolean;
+};
+
+const MINUTOS_PADRAO = 20;
+
+/** The countdown; at 0 it deletes the cart once and reports the expired time. */
+export function Temporizador({ tempo, parado = false }: Props) {
+  const { carrinhoId } = useCarrinho();
+  const abrirRota = useAbrirRota();
+  const montado = useMontado();
+  const deleta = useDeletaCarrinhoMutation();
+  const minutos = Number(tempo) > 0 ? Number(tempo) : MINUTOS_PADRAO;
+  const [restante, setRestante] = useState(() => Math.floor(minutos * 60));
+  const acabou = restante <= 0;
+  const paradoAgora = useRef(parado);
+  useEffect(() => {
+    paradoAgora.current = parado;
+  }, [parado]);
+  const apagou = useRef(false);
+
+  useEffect(() => {
+    if (parado || acabou) return;
+    const timer = setInterval(() => setRestante((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [parado, acabou]);
+
+  useEffect(() => {
+    if (!acabou || parado || apagou.current) return;
+    apagou.current = true;
+    deleta.mutateAsync(carrinhoId).then(
+      () => {
+        if (montado() && !paradoAgora.current) {
+          abrirRota('CheckoutFalha', { codigo: '403', mensagem: 'Tempo expirado!' });
+        }
+      },
+      () => {
+        if (montado() && !paradoAgora.current) {
+          abrirRota('CheckoutFalha', { codigo: '500', mensagem: 'Erro no pagamento!' });
+        }
+      },
+    );
+  }, [acabou, parado, deleta, carrinhoId, montado, abrirRota]);
+
+  return (
+    <ThemedText variant="body" fontWeight="700">
+      {textoTemporizador(restante)}
+    </ThemedText>
+  );
+}
