@@ -1,6 +1,7 @@
 import { clienteStatusPagamento } from '@/api/carrinho';
+import { clienteGateway } from '@/api/checkout';
 import { api } from '@/api/client';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
+import type { AnswerSource, CannedAnswer } from '@/testing/responseHandlingTestServer';
 import {
   startLocalServer,
   attachNodeHttpAdapter as adaptadorHttpDoNode,
@@ -8,12 +9,12 @@ import {
 
 export type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
-/** Canned answers by request path. */
-export type Respostas = Record<string, CannedAnswer>;
+/** Canned answers by request path (the gateway's under "/core/v1"). */
+export type Respostas = Record<string, AnswerSource>;
 
 /**
  * A local service answering from a table that tests may change between requests; the app's
- * clients (the shared one and the payment status reader) are pointed at it.
+ * clients (the shared one, the payment status reader and the card gateway's) are pointed at it.
  */
 export async function iniciaServidor(respostas: Respostas) {
   const servidor = await startLocalServer(respostas);
@@ -21,6 +22,8 @@ export async function iniciaServidor(respostas: Respostas) {
     cliente.defaults.baseURL = servidor.url;
     adaptadorHttpDoNode(cliente);
   }
+  clienteGateway.defaults.baseURL = `${servidor.url}/core/v1`;
+  adaptadorHttpDoNode(clienteGateway);
   return servidor;
 }
 
