@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -54,7 +54,8 @@ function Semente() {
 
 /**
  * Hooks for a test file that opens purchase screens: the first tab becomes the stand-in that
- * fills the cart store, as the cart screens do before the payment.
+ * fills the cart store, as the cart screens do before the payment. Call it after
+ * `usaServidorTeste`, so that its clean-up (which unmounts the app) runs first.
  */
 export function usaCompra() {
   const eventos = screens.Eventos;
@@ -62,6 +63,8 @@ export function usaCompra() {
     screens.Eventos = Semente;
   });
   afterEach(() => {
+    // Unmounted before the caches are emptied, so that no polling screen hears of it.
+    cleanup();
     screens.Eventos = eventos;
   });
 }

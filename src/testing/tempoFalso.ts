@@ -5,11 +5,18 @@ function voltaReal(): Promise<void> {
   return new Promise((fim) => jest.requireActual<typeof globalThis>('timers').setImmediate(fim));
 }
 
-/** Lets pending local HTTP traffic and the promises after it finish, without moving the clock. */
+/** Whether Jest's fake timers stand in for the real ones. */
+const relogioFalso = () => 'clock' in setTimeout;
+
+/**
+ * Lets pending local HTTP traffic and the promises after it finish, without moving the clock
+ * (timers already due, such as the query cache's notices, still run).
+ */
 export async function esperaRede(voltas = 20): Promise<void> {
   for (let i = 0; i < voltas; i++) {
     await act(async () => {
       await voltaReal();
+      if (relogioFalso()) jest.advanceTimersByTime(0);
     });
   }
 }
@@ -25,4 +32,10 @@ export async function avancaTempo(ms: number, passo = 100): Promise<void> {
     });
     await esperaRede(4);
   }
+}
+
+/** Lets local HTTP traffic through, without moving the fake clock, until `condicao` holds. */
+export async function esperaAte(condicao: () => boolean, voltas = 500): Promise<void> {
+  for (let i = 0; i < voltas && !condicao(); i++) await esperaRede(1);
+  if (!condicao()) throw new Error('a condição não chegou a valer');
 }
