@@ -14,7 +14,8 @@ import { renderApp } from './renderApp';
 
 /** The purchase a test starts from: the event and draft stored, the service cart in memory. */
 export type Compra = {
-  evento?: EventoCarrinho;
+  /** `null`: no event stored. */
+  evento?: EventoCarrinho | null;
   pedido?: PedidoCarrinho;
   carrinhoId?: string;
   cupom?: Cupom;
@@ -79,7 +80,8 @@ export async function abreNaCompra<N extends keyof RotasParamList>(
 ) {
   keyValueStore.set(StorageKeys.token, compra.token ?? TOKEN_TESTE);
   keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana' });
-  keyValueStore.setJson(StorageKeys.evento, compra.evento ?? eventoTeste);
+  if (compra.evento !== null)
+    keyValueStore.setJson(StorageKeys.evento, compra.evento ?? eventoTeste);
   keyValueStore.setJson(StorageKeys.carrinho, compra.pedido ?? pedidoTeste);
   semente.carrinhoId = compra.carrinhoId ?? 'car-1';
   semente.cupom = compra.cupom ?? {};
