@@ -17,14 +17,17 @@ type Props = {
 
 const MINUTOS_PADRAO = 20;
 
-/** The countdown; at 0 it deletes the cart once and reports the expired time. */
+/** The countdown, one step a second; at 0 it deletes the cart once and reports the expired time. */
 export function Temporizador({ tempo, parado = false }: Props) {
   const { carrinhoId } = useCarrinho();
   const abrirRota = useAbrirRota();
   const montado = useMontado();
   const deleta = useDeletaCarrinhoMutation();
   const minutos = Number(tempo) > 0 ? Number(tempo) : MINUTOS_PADRAO;
-  const [restante, setRestante] = useState(() => Math.floor(minutos * 60));
+  const total = Math.floor(minutos * 60);
+  // Counted from the clock, so that time spent in the background (when timers pause) counts too.
+  const [inicio] = useState(() => Date.now());
+  const [restante, setRestante] = useState(total);
   const acabou = restante <= 0;
   const paradoAgora = useRef(parado);
   useEffect(() => {
@@ -34,9 +37,12 @@ export function Temporizador({ tempo, parado = false }: Props) {
 
   useEffect(() => {
     if (parado || acabou) return;
-    const timer = setInterval(() => setRestante((s) => Math.max(0, s - 1)), 1000);
+    const timer = setInterval(
+      () => setRestante(Math.max(0, total - Math.floor((Date.now() - inicio) / 1000))),
+      1000,
+    );
     return () => clearInterval(timer);
-  }, [parado, acabou]);
+  }, [parado, acabou, total, inicio]);
 
   useEffect(() => {
     if (!acabou || parado || apagou.current) return;
