@@ -1,8 +1,8 @@
 import { AnimateView } from '@/components/AnimateView';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
+import { ResumoPedido } from '@/screens/carrinho/componentes';
 
-import { ResumoPedido } from '../componentes/ResumoPedido';
 import { FormCartaoCredito } from './FormCartaoCredito';
 
 const ENTRADA = { opacity: 300, offset: 150 };

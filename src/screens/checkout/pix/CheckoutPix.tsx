@@ -7,8 +7,8 @@ import { Layout } from '@/components/Layout';
 import { Section } from '@/components/Section';
 import { HStack, palette, ThemedText, VStack } from '@/components/theme';
 import { useCheckout } from '@/contexts/CheckoutProvider';
+import { ResumoPedido } from '@/screens/carrinho/componentes';
 
-import { ResumoPedido } from '../componentes/ResumoPedido';
 import { CodigoPix } from './CodigoPix';
 import { Temporizador } from './Temporizador';
 

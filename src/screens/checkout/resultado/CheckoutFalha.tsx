@@ -4,8 +4,8 @@ import { Layout } from '@/components/Layout';
 import { Circle, palette, ThemedText, VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useParametrosRota } from '@/routes/useParametrosRota';
+import { ResumoPedido } from '@/screens/carrinho/componentes';
 
-import { ResumoPedido } from '../componentes/ResumoPedido';
 import { CardResumo } from './CardResumo';
 
 /** Codes after which the cart is gone: "Voltar" leads home rather than to another try. */

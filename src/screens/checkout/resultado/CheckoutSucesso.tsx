@@ -3,8 +3,8 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Circle, palette, ThemedText, VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
+import { ResumoPedido } from '@/screens/carrinho/componentes';
 
-import { ResumoPedido } from '../componentes/ResumoPedido';
 import { CardResumo } from './CardResumo';
 
 /** A paid purchase: the news, the purchase, and the way to the tickets. */
