@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import { ateOPagamento, crcValido, leQrCode, reais, valoresDoPedido } from './jornadaPagamento';
+import { fotografa } from './pagina';
+
+const foto = fotografa('checkout-pix');
+
+test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingressos', async ({
+  page,
+  context,
+  sim,
+  consoleErrors,
+}) => {
+  // The tester page has no icon of its own.
+  consoleErrors.allow(/favicon\.ico/);
+  await ateOPagamento(page);
+  await page.getByRole('button', { name: 'PIX' }).click();
+  await expect(page.getByText('Pagamento via: Pix')).toBeVisible();
+
+  // "Rock na Praça" charges 12% on the discounted total.
+  const { subtotal, taxas, total } = await valoresDoPedido(page);
+  expect(subtotal).toBe(240.5);
+  expect(taxas).toBeCloseTo(28.86, 2);
+  expect(total).toBeCloseTo(269.36, 2);
+  await expect(
+    page.getByText(`Total do pedido: ${reais(269.36)}`).filter({ visible: true }),
+  ).toBeVisible();
+  await foto(page, '1-metodo-pix');
+
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  const qr = page.getByRole('img', { name: 'QR Code do Pix' });
+  await expect(qr).toBeVisible();
+  await expect(page.getByText('20 minutos e 0 segundos')).toBeVisible();
+  await expect(page.getByText('PIX COPIA E COLA')).toBeVisible();
+  await foto(page, '2-codigo-pix');
+
+  await page.getByRole('button', { name: 'COPIAR' }).click();
+  await expect(page.getByRole('button', { name: 'Código copiado' })).toBeVisible();
+  const copiado = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copiado).toMatch(/^000201/);
+  expect(crcValido(copiado)).toBe(true);
+  // The picture the app shows holds the very code it copies.
+  await expect.poll(() => leQrCode(qr)).toBe(copiado);
+  await foto(page, '3-copiado');
+
+  // The tester page pays the charge, as a bank would.
+  const tester = await context.newPage();
+  await tester.goto(sim.testerPageUrl);
+  await tester.getByRole('button', { name: 'Pagar' }).first().click();
+  await tester.close();
+
+  await expect(page.getByText('Pagamento Aprovado!')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('O ingresso, agora é seu, meus parabéns!')).toBeVisible();
+  await expect(page.getByText('1 ingresso').filter({ visible: true })).toBeVisible();
+  await foto(page, '4-aprovado');
+
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await foto(page, '5-ingressos');
+});
