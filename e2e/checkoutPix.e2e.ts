@@ -48,7 +48,9 @@ test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingres
   await tester.getByRole('button', { name: 'Pagar' }).first().click();
   await tester.close();
 
-  await expect(page.getByText('Pagamento Aprovado!')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible({
+    timeout: 3000,
+  });
   await expect(page.getByText('O ingresso, agora é seu, meus parabéns!')).toBeVisible();
   await expect(page.getByText('1 ingresso').filter({ visible: true })).toBeVisible();
   await foto(page, '4-aprovado');
@@ -59,4 +61,38 @@ test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingres
     'true',
   );
   await foto(page, '5-ingressos');
+});
+
+test('Pix vencido: ao fim dos 20 minutos o carrinho é excluído e "Voltar" leva ao início', async ({
+  page,
+  sim,
+}) => {
+  // A clock of the test's own, so that twenty minutes pass at once.
+  await page.clock.install();
+  await ateOPagamento(page);
+  await page.getByRole('button', { name: 'PIX' }).click();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'QR Code do Pix' })).toBeVisible();
+  await expect(page.getByText('20 minutos e 0 segundos')).toBeVisible();
+  const [cobranca] = (await sim.inspect('pix')) as { carrinhoId: string }[];
+  expect(cobranca.carrinhoId).toBeTruthy();
+  await foto(page, '6-antes-de-vencer');
+
+  await page.clock.runFor('10:00');
+  await expect(page.getByText('10 minutos e 0 segundos')).toBeVisible();
+  await page.clock.runFor('10:00');
+
+  await expect(page.getByText('403: Tempo expirado!')).toBeVisible();
+  await expect(page.getByText('Houve um problema com o pagamento')).toBeVisible();
+  // The charge is gone with its cart.
+  expect(await sim.inspect('pix')).toEqual([]);
+  await foto(page, '7-tempo-expirado');
+
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: /eventos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await foto(page, '8-inicio');
 });

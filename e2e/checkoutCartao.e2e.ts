@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ateOPagamento, CARTOES, esperaLado, preencheCartao, reais } from './jornadaPagamento';
+import { fotografa } from './pagina';
+
+const foto = fotografa('checkout-cartao');
+
+/** The amount due on "Rock na Praça": one Pista Premium at 240.50, plus its 12% fee. */
+const TOTAL = 269.36;
+/** The event's instalment factors, entry n − 1 for n instalments. */
+const FATORES = [1, 1.0299, 1.0598];
+
+const parcela = (n: number) => `${n}x de ${reais((TOTAL * FATORES[n - 1]) / n)}`;
+
+/** "Continuar" with the card chosen, then the card form. */
+async function abreCartao(page: Page) {
+  await expect(page.getByRole('button', { name: 'Cartão de crédito, escolhido' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'FINALIZAR COMPRA' })).toBeVisible();
+}
+
+const finaliza = (page: Page) => page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+
+test('cartão aprovado em 3 parcelas, com o cartão desenhado virando no CVV', async ({ page }) => {
+  await ateOPagamento(page);
+  await abreCartao(page);
+  await foto(page, '1-formulario');
+
+  await page.getByLabel('Número do cartão', { exact: true }).pressSequentially('4111111111111111');
+  await expect(page.getByLabel('Número do cartão', { exact: true })).toHaveValue(
+    CARTOES.aprovadoVisa,
+  );
+  await esperaLado(page, 'verso');
+  await page.getByLabel('Nome do titular', { exact: true }).fill('ANA B SOUZA');
+  await esperaLado(page, 'frente');
+  await page.getByLabel('Validade', { exact: true }).pressSequentially('1230');
+  await expect(page.getByLabel('Validade', { exact: true })).toHaveValue('12/30');
+  await page.getByLabel('Nome do titular', { exact: true }).click();
+  await esperaLado(page, 'frente');
+  await page.getByLabel('CVV', { exact: true }).fill('123');
+  await esperaLado(page, 'verso');
+  await foto(page, '2-verso-no-cvv');
+
+  await page.getByRole('button', { name: 'Selecionar parcela' }).click();
+  for (const n of [1, 2, 3])
+    await expect(page.getByRole('button', { name: parcela(n) })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^4x de/ })).toHaveCount(0);
+  await foto(page, '3-parcelas');
+  await page.getByRole('button', { name: parcela(3) }).click();
+
+  await finaliza(page);
+  await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible();
+  await expect(page.getByText('O ingresso, agora é seu, meus parabéns!')).toBeVisible();
+  await foto(page, '4-aprovado');
+});
+
+test('cartão recusado pelo adquirente, e uma segunda tentativa aprovada', async ({ page }) => {
+  await ateOPagamento(page);
+  await abreCartao(page);
+  await preencheCartao(page, CARTOES.recusado, parcela(1));
+  await finaliza(page);
+
+  await expect(page.getByText('51: Transação não autorizada: saldo insuficiente')).toBeVisible();
+  await expect(page.getByText('Houve um problema com o pagamento')).toBeVisible();
+  await foto(page, '5-recusado');
+
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByText('Método de pagamento')).toBeVisible();
+  await abreCartao(page);
+  await preencheCartao(page, CARTOES.aprovadoMaster, parcela(2));
+  await finaliza(page);
+  await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible();
+  await foto(page, '6-segunda-tentativa');
+});
+
+test('um número que o gateway recusa volta na hora, sem chegar ao serviço', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: .* 422/);
+  const checkouts: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.url().includes('/api/carrinho/checkout/')) checkouts.push(pedido.url());
+  });
+  await ateOPagamento(page);
+  await abreCartao(page);
+  await preencheCartao(page, CARTOES.digitoErrado, parcela(1));
+  const inicio = Date.now();
+  await finaliza(page);
+
+  await expect(page.getByText('Cartão recusado. Confira os dados do cartão.')).toBeVisible();
+  await expect(page.getByText('422: Cartão recusado. Confira os dados do cartão.')).toBeVisible();
+  expect(Date.now() - inicio).toBeLessThan(5000);
+  expect(checkouts).toEqual([]);
+  await foto(page, '7-recusado-no-gateway');
+
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByText('Método de pagamento')).toBeVisible();
+});
