@@ -86,13 +86,20 @@ export async function esperaLado(page: Page, lado: 'frente' | 'verso') {
   await expect.poll(() => rotacaoDoCartao(page)).toBe(lado === 'frente' ? 0 : 180);
 }
 
-/** The payment status reads the page sends, counted as they leave. */
-export function contaLeiturasDeStatus(page: Page) {
-  const enviadas: number[] = [];
+/** The payment status reads the page sends, as they leave, and the statuses they bring back. */
+export function acompanhaLeiturasDeStatus(page: Page) {
+  const leituras = { enviadas: [] as number[], respostas: [] as { em: number; status?: string }[] };
+  const ehLeitura = (url: string) => url.includes('/api/carrinho/statuspagamento/');
   page.on('request', (pedido) => {
-    if (pedido.url().includes('/api/carrinho/statuspagamento/')) enviadas.push(Date.now());
+    if (ehLeitura(pedido.url())) leituras.enviadas.push(Date.now());
   });
-  return enviadas;
+  page.on('response', async (resposta) => {
+    if (!ehLeitura(resposta.url())) return;
+    const em = Date.now();
+    const corpo = (await resposta.json().catch(() => ({}))) as { carrinho?: { status?: string } };
+    leituras.respostas.push({ em, status: corpo.carrinho?.status });
+  });
+  return leituras;
 }
 
 export const ROCK = 'Rock na Praça';

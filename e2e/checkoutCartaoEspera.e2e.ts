@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  acompanhaLeiturasDeStatus,
+  ateOPagamento,
+  CARTOES,
+  preencheCartao,
+} from './jornadaPagamento';
+import { fotografa } from './pagina';
+
+const foto = fotografa('checkout-cartao-espera');
+
+/** Card chosen, the card typed, one instalment, "FINALIZAR COMPRA". */
+async function pagaComCartao(page: Page, numero: string) {
+  await ateOPagamento(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'FINALIZAR COMPRA' })).toBeVisible();
+  await preencheCartao(page, numero, /^1x de/);
+  await page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+}
+
+const mensagens = [
+  'Enviando requisicão..',
+  'Processando pagamento..',
+  'Esperando resposta...',
+  'Ainda processando, aguarde mais um pouco...',
+  'Finalizando..',
+];
+
+test('cartão lento: a espera mostra seus passos e termina aprovada quando a cobrança sai', async ({
+  page,
+}) => {
+  await pagaComCartao(page, CARTOES.lento);
+  await expect(page.getByText('Aguarde', { exact: true })).toBeVisible();
+  await expect(page.getByText(mensagens[0])).toBeVisible();
+  await foto(page, '1-aguarde');
+  await expect(page.getByText(mensagens[1])).toBeVisible({ timeout: 6000 });
+  await foto(page, '2-processando');
+
+  // The simulator settles the charge about 6 s after the checkout.
+  await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await foto(page, '3-aprovado');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('cartão pendente e depois cancelado: a leitura para, e a espera termina em 418', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const leituras = acompanhaLeiturasDeStatus(page);
+  await pagaComCartao(page, CARTOES.lentoCancelado);
+  await expect(page.getByText('Aguarde', { exact: true })).toBeVisible();
+  const inicio = Date.now();
+  await foto(page, '4-pendente');
+
+  // Cancelled about 6 s later: that answer is the last read.
+  const cancelado = () => leituras.respostas.find((r) => r.status === 'cancelado')?.em;
+  await expect.poll(cancelado, { timeout: 12_000 }).toBeDefined();
+  await expect(page.getByText(mensagens[4])).toBeVisible({ timeout: 15_000 });
+  await foto(page, '5-finalizando');
+
+  await expect(page.getByText('418: Tempo expirado!')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - inicio).toBeGreaterThan(18_000);
+  expect(leituras.enviadas.filter((em) => em > cancelado()!)).toEqual([]);
+  expect(leituras.respostas.at(-1)?.status).toBe('cancelado');
+  await foto(page, '6-tempo-expirado');
+
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByText('Método de pagamento')).toBeVisible();
+});
+
+test('gateway fora do ar: nenhuma cobrança, e a espera termina em 418 após os cinco passos', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  consoleErrors.allow(/Failed to load resource: .* 500/);
+  const checkouts: string[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.url().includes('/api/carrinho/checkout/')) checkouts.push(pedido.url());
+  });
+  await sim.control('falha', { path: '/core/v1/tokens', kind: '500html' });
+  await pagaComCartao(page, CARTOES.aprovadoVisa);
+
+  await expect(page.getByText('Aguarde', { exact: true })).toBeVisible();
+  const inicio = Date.now();
+  for (const mensagem of mensagens) {
+    await expect(page.getByText(mensagem)).toBeVisible({ timeout: 6000 });
+  }
+  await foto(page, '7-gateway-fora');
+  await expect(page.getByText('418: Tempo expirado!')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - inicio).toBeGreaterThan(18_000);
+  expect(checkouts).toEqual([]);
+  await foto(page, '8-tempo-expirado');
+});
