@@ -191,6 +191,18 @@ describe('payment-started dialog', () => {
     expect(keyValueStore.getJson(StorageKeys.checkout)).toEqual(codigoNovo());
   });
 
+  it('Pix with a pending card charge: "Continuar" waits for that charge, never the card form', async () => {
+    respostas[STATUS] = status('aguardando_pagamento');
+    const app = await abreNaCompra('CheckoutPagamento');
+    fireEvent.press(screen.getByRole('button', { name: 'PIX' }));
+    continuar();
+    expect(await screen.findByText('Pedido aguardando_pagamento')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continuar' })[1]);
+    await waitFor(() => expect(rotaAtual(app)).toBe('CheckoutProcessandoPagamento'));
+    expect(pilhaDe(app)).not.toContain('CheckoutCartao');
+    expect(pedidos(CHECKOUT)).toHaveLength(0);
+  });
+
   it('a cancelled cart: "Continuar" only closes; "Excluir pedido" deletes and goes home', async () => {
     respostas[STATUS] = status('cancelado');
     respostas[DELETA] = json(200, { mensagem: 'Pedido excluído' });
