@@ -45,8 +45,12 @@ test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingres
   // The tester page pays the charge, as a bank would.
   const tester = await context.newPage();
   await tester.goto(sim.testerPageUrl);
-  await tester.getByRole('button', { name: 'Pagar' }).first().click();
-  await tester.close();
+  await Promise.all([
+    tester.waitForResponse((resposta) => resposta.url().includes('/pagar')),
+    tester.getByRole('button', { name: 'Pagar' }).first().click(),
+  ]);
+  expect(await sim.inspect('pix')).toEqual([]);
+  await page.bringToFront();
 
   await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible({
     timeout: 3000,

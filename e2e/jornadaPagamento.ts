@@ -116,7 +116,7 @@ export async function ateOPagamento(
   await entraPelaAbaIngressos(page);
   await abreEvento(page, evento);
   await compraNoDetalhe(page);
-  await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
+  await expect(page.getByText('Ingressos disponíveis').filter({ visible: true })).toBeVisible();
   await escolhe(page, tipo, 1);
   await confirmaSelecao(page);
   await nomeia(page, 0, PEDRO);
