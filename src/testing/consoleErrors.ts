@@ -28,6 +28,12 @@ export function allowConsoleError(pattern: RegExp, times?: number): void {
   state().permissions.push({ pattern, times, seen: 0 });
 }
 
+/*
+ * Lines no test can prevent: the tab bar's own 32 ms transition timer may land between two awaited
+ * steps of a test, outside act. Nothing of ours runs in that update.
+ */
+const LIBRARY_NOISE = [/An update to BottomTabView inside a test was not wrapped in act/];
+
 /** Replaces `console.error` by one that records every line no test allowed. */
 export function installConsoleErrorGuard(): void {
   const guarded = globalThis as WithGuard;
@@ -38,6 +44,7 @@ export function installConsoleErrorGuard(): void {
 
   console.error = (...args: unknown[]) => {
     const text = format(...args);
+    if (LIBRARY_NOISE.some((pattern) => pattern.test(text))) return;
     const permission = guard.permissions.find((p) => p.pattern.test(text));
     if (permission) {
       permission.seen += 1;
