@@ -1,3 +1,4 @@
+import { mutationOptions, useMutation } from '@tanstack/react-query';
 import { create } from 'axios';
 import type { z } from 'zod';
 
@@ -56,4 +57,18 @@ export function mapeiaEnderecoCep(endereco: EnderecoViaCep): EnderecoFormulario 
     estado: endereco.uf,
     logradouro: endereco.logradouro,
   };
+}
+
+export const obtemEnderecoCepMutationOptions = () =>
+  mutationOptions({ mutationKey: ['ObtemEnderecoCep'], mutationFn: ObtemEnderecoCep });
+
+/**
+ * The lookup as a cache operation, for `InputCep`'s `handleCep`; a found address is handed to
+ * `aoEncontrar` already mapped onto the form's fields.
+ */
+export function useObtemEnderecoCepMutation(aoEncontrar: (campos: EnderecoFormulario) => void) {
+  return useMutation({
+    ...obtemEnderecoCepMutationOptions(),
+    onSuccess: (endereco) => aoEncontrar(mapeiaEnderecoCep(endereco)),
+  });
 }

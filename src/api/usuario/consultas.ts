@@ -1,0 +1,114 @@
+import {
+  mutationOptions,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import {
+  criaUsuario,
+  obtemDadosLogado,
+  usuarioAlteraSenha,
+  usuarioAtualiza,
+  usuarioAtualizaEndereco,
+  usuarioCadastraImagem,
+  usuarioExcluirConta,
+  usuarioObtemDadosEndereco,
+} from './endpoints';
+import type { IdUsuario } from './endpoints';
+import type { AtualizaUsuarioCorpo, EnderecoCorpo } from './esquemas';
+
+/** The cache keys of the user reads. */
+export const chavesUsuario = {
+  /** The record the profile header keeps; photo upload and personal-data save invalidate it. */
+  obtemDadosLogadoIndex: ['obtemDadosLogadoIndex'] as const,
+  /** The editing screens' own reads, fetched afresh each time a screen opens. */
+  obtemDadosLogado: ['obtemDadosLogado'] as const,
+  usuarioObtemDadosEndereco: ['usuarioObtemDadosEndereco'] as const,
+};
+
+export const dadosLogadoIndexQueryOptions = () =>
+  queryOptions({ queryKey: chavesUsuario.obtemDadosLogadoIndex, queryFn: obtemDadosLogado });
+
+// A form is filled once from a fresh read: nothing is kept after the screen closes, and no
+// refetch replaces what the user is typing.
+const leituraDeFormulario = { gcTime: 0, staleTime: Infinity } as const;
+
+export const dadosLogadoFormularioQueryOptions = () =>
+  queryOptions({
+    queryKey: chavesUsuario.obtemDadosLogado,
+    queryFn: obtemDadosLogado,
+    ...leituraDeFormulario,
+  });
+
+export const enderecoFormularioQueryOptions = () =>
+  queryOptions({
+    queryKey: chavesUsuario.usuarioObtemDadosEndereco,
+    queryFn: usuarioObtemDadosEndereco,
+    ...leituraDeFormulario,
+  });
+
+/** The profile header's record, cached under `obtemDadosLogadoIndex`. */
+export function useDadosLogadoQuery() {
+  return useQuery(dadosLogadoIndexQueryOptions());
+}
+
+/** The personal-data screen's own read of the record. */
+export function useDadosLogadoFormularioQuery() {
+  return useQuery(dadosLogadoFormularioQueryOptions());
+}
+
+export function useEnderecoFormularioQuery() {
+  return useQuery(enderecoFormularioQueryOptions());
+}
+
+export const criaUsuarioMutationOptions = () =>
+  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario });
+
+export function useCriaUsuarioMutation() {
+  return useMutation(criaUsuarioMutationOptions());
+}
+
+export type AtualizaUsuarioVariaveis = { userId: IdUsuario; corpo: AtualizaUsuarioCorpo };
+
+/** Saves the personal data, then has the profile header read the record again. */
+export function useUsuarioAtualizaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ['usuarioAtualiza'],
+    mutationFn: ({ userId, corpo }: AtualizaUsuarioVariaveis) => usuarioAtualiza(userId, corpo),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
+    },
+  });
+}
+
+export function useAlteraSenhaMutation() {
+  return useMutation({ mutationKey: ['usuarioAlteraSenha'], mutationFn: usuarioAlteraSenha });
+}
+
+/** Sends the face photo, then has the profile header read the new photo status. */
+export function useCadastraImagemMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ['usuarioCadastraImagem'],
+    mutationFn: usuarioCadastraImagem,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
+    },
+  });
+}
+
+export type AtualizaEnderecoVariaveis = { id: IdUsuario; corpo: EnderecoCorpo };
+
+export function useAtualizaEnderecoMutation() {
+  return useMutation({
+    mutationKey: ['usuarioAtualizaEndereco'],
+    mutationFn: ({ id, corpo }: AtualizaEnderecoVariaveis) => usuarioAtualizaEndereco(id, corpo),
+  });
+}
+
+export function useExcluirContaMutation() {
+  return useMutation({ mutationKey: ['usuarioExcluirConta'], mutationFn: usuarioExcluirConta });
+}

@@ -1,0 +1,3 @@
+export * from './consultas';
+export * from './endpoints';
+export * from './esquemas';
