@@ -12,6 +12,10 @@ const { settingDefaults } = require('./src/app/settingDefaults') as {
   settingDefaults: DeploymentSettings;
 };
 
+// The version is written once, in package.json; the app reads it back from this config.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { version } = require('./package.json') as { version: string };
+
 const env = process.env;
 const settings = {
   ServiceOrigin: env.EXPO_PUBLIC_SERVICE_ORIGIN ?? settingDefaults.ServiceOrigin,
@@ -38,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'vorlaApp',
   slug: 'vorlaApp',
   scheme: 'vorlaApp',
-  version: '2.0.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { name: 'vorlaApp', shortName: 'vorlaApp', bundler: 'metro', output: 'single' },

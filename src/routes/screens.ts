@@ -4,8 +4,10 @@ import { Carrinho } from '@/screens/carrinho/Carrinho';
 import { CarrinhoCupomDesconto } from '@/screens/carrinho/CarrinhoCupomDesconto';
 import { CarrinhoResumo } from '@/screens/carrinho/CarrinhoResumo';
 import { CarrinhoUtilizador } from '@/screens/carrinho/CarrinhoUtilizador';
+import { AuthCriarConta } from '@/screens/conta/AuthCriarConta';
 import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
 import { Login } from '@/screens/conta/Login';
+import { Web } from '@/screens/conta/Web';
 import { CheckoutCartao } from '@/screens/checkout/cartao/CheckoutCartao';
 import { CheckoutEnderecoCobranca } from '@/screens/checkout/CheckoutEnderecoCobranca';
 import { CheckoutGerandoPix } from '@/screens/checkout/espera/CheckoutGerandoPix';
@@ -19,6 +21,13 @@ import { Eventos } from '@/screens/eventos/Eventos';
 import { IngressoDetalhe } from '@/screens/ingressos/detalhe/IngressoDetalhe';
 import { Ingressos } from '@/screens/ingressos/Ingressos';
 import { IngressoTransferir } from '@/screens/ingressos/transferir/IngressoTransferir';
+import { PerfilFoto } from '@/screens/perfil/foto/PerfilFoto';
+import { PerfilFotoCameraSucesso } from '@/screens/perfil/foto/PerfilFotoCameraSucesso';
+import { Perfil } from '@/screens/perfil/Perfil';
+import { PerfilAlterarSenha } from '@/screens/perfil/PerfilAlterarSenha';
+import { PerfilMeuPerfil } from '@/screens/perfil/PerfilMeuPerfil';
+import { PerfilMeusEndereco } from '@/screens/perfil/PerfilMeusEndereco';
+import { PerfilMeusPedidos } from '@/screens/perfil/PerfilMeusPedidos';
 
 import { criarTelaProvisoria } from './TelaProvisoria';
 import type { NomeRota } from './types';
@@ -37,16 +46,16 @@ export const screens: Record<NomeTela, ComponentType> = {
   EventosDetalhe,
   Ingressos,
   IngressosDetalhe: IngressoDetalhe,
-  Perfil: criarTelaProvisoria('Perfil'),
+  Perfil,
 
   // Signed-in stack.
   Carrinho,
   CarrinhoUtilizador,
   CarrinhoResumo,
-  PerfilMeuPerfil: criarTelaProvisoria('PerfilMeuPerfil'),
-  PerfilMeusEndereco: criarTelaProvisoria('PerfilMeusEndereco'),
-  PerfilMeusPedidos: criarTelaProvisoria('PerfilMeusPedidos'),
-  PerfilAlterarSenha: criarTelaProvisoria('PerfilAlterarSenha'),
+  PerfilMeuPerfil,
+  PerfilMeusEndereco,
+  PerfilMeusPedidos,
+  PerfilAlterarSenha,
   CheckoutEnderecoCobranca,
   CheckoutPagamento,
   CheckoutPix,
@@ -57,12 +66,12 @@ export const screens: Record<NomeTela, ComponentType> = {
   CheckoutGerandoPix,
   CarrinhoCupomDesconto,
   IngressoTranserir: IngressoTransferir,
-  PerfilFoto: criarTelaProvisoria('PerfilFoto'),
-  PerfilFotoCameraSucesso: criarTelaProvisoria('PerfilFotoCameraSucesso'),
+  PerfilFoto,
+  PerfilFotoCameraSucesso,
 
   // Signed-out stack.
   Login,
   EsqueciSenha,
-  AuthCriarConta: criarTelaProvisoria('AuthCriarConta'),
-  Web: criarTelaProvisoria('Web'),
+  AuthCriarConta,
+  Web,
 };

@@ -54,8 +54,11 @@ export type CamposFoto = {
 
 export type SexoUsuario = 'masculino' | 'feminino' | 'naoinformar';
 
-/** POST "/app/usuario": texts as the masks write them. */
-export type CriaUsuarioCorpo = CamposFoto & {
+/** POST "/app/usuario": texts as the masks write them, the photo fields as the form holds them. */
+export type CriaUsuarioCorpo = {
+  path_camera_web: boolean;
+  path_avatar_camera: string;
+  tipo_imagem_camera: string;
   nome: string;
   email: string;
   username: string;

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-const MENSAGEM_EMAIL = 'Email inválido';
+export const MENSAGEM_EMAIL = 'Email inválido';
+export const MENSAGEM_SENHAS_DIFERENTES = 'Senhas devem ser iguais';
 
 // A missing value keeps the form facility's standard message; a malformed one gets ours.
-const email = () =>
+export const email = () =>
   z.email({ error: (issue) => (issue.code === 'invalid_format' ? MENSAGEM_EMAIL : undefined) });
 
 export const loginSchema = z.object({

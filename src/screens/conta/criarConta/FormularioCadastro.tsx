@@ -1,0 +1,132 @@
+import type { Control, FieldErrors } from 'react-hook-form';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { InputPassword, InputSelecionar, InputText } from '@/components/inputs';
+import type { LookupCep } from '@/components/inputs';
+import { VStack } from '@/components/theme';
+import { cpfMask, dataMask, telefoneMask } from '@/utils';
+
+import { PLACEHOLDER_EMAIL } from '../formularios';
+import { OPCOES_SEXO } from '../opcoesSexo';
+import { BlocoCep } from './BlocoCep';
+import type { EstadoBusca } from './BlocoCep';
+import type { CriarContaEntrada, CriarContaForm } from './formulario';
+
+type Props = {
+  control: Control<CriarContaEntrada, unknown, CriarContaForm>;
+  errors: FieldErrors<CriarContaEntrada>;
+  largura: number;
+  busca: EstadoBusca;
+  handleCep: LookupCep;
+  limpaEndereco: () => void;
+  enviando: boolean;
+  onCriar: () => void;
+};
+
+/** The sign-up data: person, address, password. */
+export function FormularioCadastro({
+  control,
+  errors,
+  largura,
+  busca,
+  handleCep,
+  limpaEndereco,
+  enviando,
+  onCriar,
+}: Props) {
+  return (
+    <VStack width={largura} alignSelf="center" px="md" gap="md" py="md">
+      <InputText
+        label="Nome"
+        accessibilityLabel="Nome"
+        name="nome"
+        control={control}
+        error={errors.nome?.message}
+        iconLeft={<Icon.User size={24} />}
+        placeholder="Digite seu nome"
+      />
+      <InputText
+        label="E-mail"
+        accessibilityLabel="E-mail"
+        name="email"
+        control={control}
+        error={errors.email?.message}
+        iconLeft={<Icon.Envelope size={24} />}
+        placeholder={PLACEHOLDER_EMAIL}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <InputText
+        label="CPF"
+        accessibilityLabel="CPF"
+        name="documento"
+        control={control}
+        error={errors.documento?.message}
+        iconLeft={<Icon.AddressCard size={24} />}
+        placeholder="xxx.xxx.xxx-xx"
+        mask={cpfMask}
+        keyboardType="decimal-pad"
+      />
+      <InputText
+        label="Telefone"
+        accessibilityLabel="Telefone"
+        name="telefone"
+        control={control}
+        error={errors.telefone?.message}
+        iconLeft={<Icon.PhoneFlipe size={24} />}
+        placeholder="(00) 00000-0000"
+        mask={telefoneMask}
+        keyboardType="phone-pad"
+      />
+      <InputSelecionar
+        label="Sexo"
+        name="sexo"
+        control={control}
+        error={errors.sexo?.message}
+        placeholder="Selecione o sexo"
+        option={OPCOES_SEXO}
+      />
+      <InputText
+        label="Data de nascimento"
+        accessibilityLabel="Data de nascimento"
+        name="data_nascimento"
+        control={control}
+        error={errors.data_nascimento?.message}
+        iconLeft={<Icon.Calendario size={24} />}
+        placeholder="dd/mm/yyyy"
+        mask={dataMask}
+        keyboardType="decimal-pad"
+        maxLength={10}
+      />
+      <BlocoCep
+        control={control}
+        errors={errors}
+        busca={busca}
+        handleCep={handleCep}
+        limpaEndereco={limpaEndereco}
+      />
+      <InputPassword
+        label="Senha"
+        accessibilityLabel="Senha"
+        name="password"
+        control={control}
+        error={errors.password?.message}
+        iconLeft={<Icon.FingerPrint size={24} />}
+        placeholder="Escolha uma senha segura"
+      />
+      <InputPassword
+        label="Confirme a sua senha"
+        accessibilityLabel="Confirme a sua senha"
+        name="confirmar_senha"
+        control={control}
+        error={errors.confirmar_senha?.message}
+        iconLeft={<Icon.FingerPrint size={24} />}
+        placeholder="Confirma sua senha"
+      />
+      <Button onPress={onCriar} loading={enviando}>
+        CRIAR CONTA
+      </Button>
+    </VStack>
+  );
+}

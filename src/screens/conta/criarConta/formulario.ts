@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+import type { CriaUsuarioCorpo } from '@/api/usuario';
+
+import { email, MENSAGEM_SENHAS_DIFERENTES } from '../formularios';
+
+// A required field must hold a text: never filled it fails, emptied it passes.
+const texto = () => z.string();
+
+export const criarContaSchema = z
+  .object({
+    nome: texto(),
+    email: email(),
+    documento: texto(),
+    telefone: texto(),
+    sexo: texto(),
+    data_nascimento: texto(),
+    cep: texto(),
+    logradouro: texto(),
+    bairro: texto(),
+    cidade: texto(),
+    estado: texto(),
+    numero: z.string().optional(),
+    password: texto(),
+    confirmar_senha: texto(),
+    cadastro_app: z.boolean().optional(),
+    habilitar_endereco: z.number(),
+    path_camera_web: z.boolean(),
+    path_avatar_camera: texto(),
+    tipo_imagem_camera: texto(),
+  })
+  .refine((dados) => dados.password === dados.confirmar_senha, {
+    path: ['confirmar_senha'],
+    message: MENSAGEM_SENHAS_DIFERENTES,
+  });
+
+export type CriarContaEntrada = z.input<typeof criarContaSchema>;
+export type CriarContaForm = z.output<typeof criarContaSchema>;
+export type CampoCriarConta = keyof CriarContaEntrada;
+
+/** What the form holds before the user types anything. */
+export const criarContaInicial: Partial<CriarContaEntrada> = {
+  numero: '000',
+  cadastro_app: false,
+  habilitar_endereco: 1,
+};
+
+/** The Portuguese name of each field, for the message about a field without an input. */
+export const rotulosCriarConta: Record<CampoCriarConta, string> = {
+  nome: 'Nome',
+  email: 'E-mail',
+  documento: 'CPF',
+  telefone: 'Telefone',
+  sexo: 'Sexo',
+  data_nascimento: 'Data de nascimento',
+  cep: 'CEP',
+  logradouro: 'Rua ou Logradouro',
+  bairro: 'Bairro',
+  cidade: 'Cidade',
+  estado: 'Estado',
+  numero: 'Número',
+  password: 'Senha',
+  confirmar_senha: 'Confirme a sua senha',
+  cadastro_app: 'Cadastro pelo aplicativo',
+  habilitar_endereco: 'Endereço',
+  path_camera_web: 'Foto',
+  path_avatar_camera: 'Foto',
+  tipo_imagem_camera: 'Foto',
+};
+
+/** The sign-up request's body: the checked form, plus `username`, a copy of `email`. */
+export function corpoCriaUsuario(dados: CriarContaForm): CriaUsuarioCorpo {
+  return { ...dados, username: dados.email };
+}

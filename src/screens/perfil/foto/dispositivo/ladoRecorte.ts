@@ -1,0 +1,2 @@
+/** Side of the cut photo, in pixels. */
+export const LADO_RECORTE = 200;
