@@ -36,3 +36,9 @@ jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
   getNetworkStateAsync: jest.fn(() => Promise.resolve({ isConnected: true })),
 }));
+
+// react-native-webview reaches for its native module when imported; tests get a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -40,6 +40,9 @@ function AbaIngressos() {
 const ref = createNavigationContainerRef<RotasParamList>();
 const eventosOriginal = screens.Eventos;
 const ingressosOriginal = screens.Ingressos;
+const perfilOriginal = screens.Perfil;
+// So does the profile tab: only where the redirect lands is looked at.
+const PerfilDeTeste = () => <Text>perfil</Text>;
 
 const cache = new QueryClient();
 
@@ -76,11 +79,13 @@ beforeEach(() => {
   keyValueStore.clearAll();
   screens.Eventos = ListaDeEventos;
   screens.Ingressos = AbaIngressos;
+  screens.Perfil = PerfilDeTeste;
 });
 
 afterEach(() => {
   screens.Eventos = eventosOriginal;
   screens.Ingressos = ingressosOriginal;
+  screens.Perfil = perfilOriginal;
   jest.useRealTimers();
 });
 
