@@ -4,10 +4,15 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/components/theme';
 
 const ELIPSE = { cx: 150, cy: 174, rx: 110, ry: 150 } as const;
+// The white surround reaches past the view box, so that on any screen shape only the oval
+// shows the preview.
+// In a mask, luminance is opacity: pure black cuts the hole.
+const MASCARA_OCULTA = 'black';
+const FUNDO = { x: -2000, y: -2000, width: 4310, height: 4240 } as const;
 
 /** The oval face guide laid over the camera preview: white around an oval hole. */
 export function Ovo() {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -20,21 +25,14 @@ export function Ovo() {
       testID="ovo"
     >
       <Defs>
-        <Mask id="buraco-do-rosto">
-          <Rect x={0} y={0} width="100%" height="100%" fill={colors.white} />
-          <Ellipse {...ELIPSE} fill={colors.black} />
+        <Mask id="buraco-do-rosto" maskUnits="userSpaceOnUse" {...FUNDO}>
+          <Rect {...FUNDO} fill={colors.white} />
+          <Ellipse {...ELIPSE} fill={MASCARA_OCULTA} />
         </Mask>
       </Defs>
-      <Rect
-        x={0}
-        y={0}
-        width="100%"
-        height="100%"
-        fill={colors.white}
-        mask="url(#buraco-do-rosto)"
-      />
+      <Rect {...FUNDO} fill={colors.white} mask="url(#buraco-do-rosto)" />
       <Ellipse {...ELIPSE} fill="none" stroke={colors.black} strokeWidth={1} />
-      <Text x={65} y={370} fontFamily="Poppins" fontSize={14} fill={colors.black}>
+      <Text x={65} y={370} fontFamily={fonts.medium} fontSize={14} fill={colors.black}>
         Posicione o rosto no círculo
       </Text>
     </Svg>
