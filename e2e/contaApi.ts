@@ -56,12 +56,19 @@ export async function abreLogin(page: Page) {
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 }
 
-/** Signs in on the form that is showing and waits for the signed-in tab bar. */
+/**
+ * Signs in on the form opened by `abreLogin`, and waits for the tickets tab that the sign-in
+ * returns to half a second later.
+ */
 export async function entra(page: Page, email: string, senha: string) {
   await campo(page, 'E-mail').fill(email);
   await campo(page, 'Senha').fill(senha);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 /** Takes the photo through the oval guide, cuts it and confirms it. */
@@ -89,4 +96,16 @@ export async function tiraFoto(
   await expect(page.getByText('Você confirma que a foto atende esses requesitos?')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Foto recortada' })).toBeVisible();
   await foto(page, `${prefixo}-confirmacao`);
+}
+
+/** Waits until the ring of this diameter has faded in completely. */
+export async function esperaAnel(page: Page, diametro: number) {
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        const anel = document.querySelector(`[data-testid="${id}"]`);
+        return anel ? Number(getComputedStyle(anel).opacity) : 0;
+      }, `anel-${diametro}`),
+    )
+    .toBe(1);
 }

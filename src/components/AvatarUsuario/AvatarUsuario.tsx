@@ -74,7 +74,7 @@ export function AvatarUsuario({
   );
 
   return (
-    <VStack alignItems="center" gap="xs" testID={testID}>
+    <VStack alignItems="center" testID={testID}>
       {onPress ? (
         <Pressable
           onPress={onPress}
@@ -89,7 +89,7 @@ export function AvatarUsuario({
         circulo
       )}
       {rotulo !== undefined ? (
-        <ThemedText variant="header2" color={cor}>
+        <ThemedText variant="header2" color={cor} pt="md">
           {rotulo}
         </ThemedText>
       ) : null}
