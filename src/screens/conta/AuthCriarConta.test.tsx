@@ -1,0 +1,244 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setSessionToken } from '@/api/client';
+import {
+  FOTO_BASE64,
+  FOTO_RECORTADA,
+  usaDispositivoFotoTeste,
+} from '@/testing/dispositivoFotoTeste';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+import { criarContaSchema } from './criarConta/formulario';
+
+const SE = {
+  cep: '01001-000',
+  logradouro: 'Praça da Sé',
+  bairro: 'Sé',
+  localidade: 'São Paulo',
+  uf: 'SP',
+};
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/ws/01001000/json': json(200, SE),
+  '/app/usuario': json(200, { mensagem: 'Usuário cadastrado com sucesso', user_id: 'u-9' }),
+});
+const { chamadas } = usaDispositivoFotoTeste();
+
+afterEach(() => setSessionToken(null));
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const digita = (rotulo: string, texto: string) =>
+  fireEvent.changeText(screen.getByLabelText(rotulo), texto);
+
+/** Opens the sign-up and takes the photo through to the data form. */
+async function chegaAoFormulario() {
+  const app = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  app.navegacao.navigate('AuthCriarConta');
+  expect(await screen.findByText('*Envie sua foto para reconhecimento facial')).toBeOnTheScreen();
+  fireEvent.press(botao('Tirar foto para reconhecimento facial'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Selecionar' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
+  await screen.findByLabelText('Nome');
+  return app;
+}
+
+function escolhe(campo: string, opcao: string) {
+  fireEvent.press(botao(`Selecionar ${campo}`));
+  fireEvent.press(botao(opcao));
+}
+
+/** Leaves the postal-code input holding `cep`, which starts the lookup. */
+async function buscaCep(cep: string) {
+  const antes = buscas().length;
+  digita('CEP', cep);
+  fireEvent(screen.getByLabelText('CEP'), 'blur');
+  await waitFor(() => expect(buscas()).toHaveLength(antes + 1));
+  await waitFor(() => expect(screen.queryByLabelText('Buscando CEP')).toBeNull());
+  await screen.findByLabelText('CEP');
+}
+
+function preencheDadosPessoais() {
+  digita('Nome', 'Daniela Novaes');
+  digita('E-mail', 'dani@vorla.com.br');
+  digita('CPF', '86135427009');
+  digita('Telefone', '62999887766');
+  escolhe('Sexo', 'Feminino');
+  digita('Data de nascimento', '14031995');
+}
+
+const pedidosDeCadastro = () => recebidos((url) => url === '/app/usuario');
+const buscas = () => recebidos((url) => url.startsWith('/ws/'));
+
+describe('a foto do cadastro', () => {
+  it('vai para o formulário sem nenhum pedido ao serviço, e o arquivo é descartado', async () => {
+    await chegaAoFormulario();
+    expect(chamadas.recortes).toEqual([
+      { foto: expect.objectContaining({ width: 640, height: 480 }), lado: expect.any(Number) },
+    ]);
+    expect(chamadas.leituras).toEqual([FOTO_RECORTADA]);
+    expect(recebidos((url) => !url.startsWith('/app/evento?'))).toEqual([]);
+    await waitFor(() => expect(chamadas.descartes).toContain(FOTO_RECORTADA));
+  });
+});
+
+describe('o corpo do cadastro', () => {
+  it('leva o formulário inteiro, com as máscaras, a foto em Base64 e username igual ao e-mail', async () => {
+    await chegaAoFormulario();
+    // A session header left on the client must not go with the sign-up.
+    setSessionToken('sessao-de-outra-pessoa');
+    preencheDadosPessoais();
+    await buscaCep('01001000');
+    digita('Senha', 'x');
+    digita('Confirme a sua senha', 'x');
+    fireEvent.press(botao('CRIAR CONTA'));
+
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    const [pedido] = pedidosDeCadastro();
+    expect(pedido.method).toBe('POST');
+    expect(pedido.headers.authorization).toBeUndefined();
+    expect(JSON.parse(pedido.body)).toEqual({
+      nome: 'Daniela Novaes',
+      email: 'dani@vorla.com.br',
+      username: 'dani@vorla.com.br',
+      documento: '861.354.270-09',
+      telefone: '(62) 99988-7766',
+      sexo: 'feminino',
+      data_nascimento: '14/03/1995',
+      cep: '01001-000',
+      logradouro: 'Praça da Sé',
+      bairro: 'Sé',
+      cidade: 'São Paulo',
+      estado: 'SP',
+      numero: '000',
+      password: 'x',
+      confirmar_senha: 'x',
+      cadastro_app: false,
+      habilitar_endereco: 1,
+      path_camera_web: false,
+      path_avatar_camera: FOTO_BASE64,
+      tipo_imagem_camera: 'image/jpg',
+    });
+    expect(await screen.findByText('Usuário cadastrado com sucesso')).toBeOnTheScreen();
+  });
+
+  it('uma recusa do serviço mantém tudo o que foi digitado, e o botão envia de novo', async () => {
+    respostas['/app/usuario'] = json(422, {
+      mensagem: 'Dados inválidos',
+      errors: { email: ['Este e-mail já está cadastrado.'] },
+    });
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    await buscaCep('01001000');
+    digita('Senha', 'abcd');
+    digita('Confirme a sua senha', 'abcd');
+    fireEvent.press(botao('CRIAR CONTA'));
+
+    expect(await screen.findByText('Este e-mail já está cadastrado.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('E-mail').props.value).toBe('dani@vorla.com.br');
+    expect(screen.getByLabelText('CPF').props.value).toBe('861.354.270-09');
+    respostas['/app/usuario'] = json(200, { mensagem: 'ok' });
+    fireEvent.press(botao('CRIAR CONTA'));
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    expect(pedidosDeCadastro()).toHaveLength(2);
+    expect(JSON.parse(pedidosDeCadastro()[1].body).path_avatar_camera).toBe(FOTO_BASE64);
+  });
+});
+
+describe('a busca do CEP', () => {
+  const manuais = ['Rua ou Logradouro', 'Bairro', 'Cidade'] as const;
+
+  it.each`
+    caso                   | resposta                                                                                           | mostrados
+    ${'completa'}          | ${json(200, SE)}                                                                                   | ${[]}
+    ${'sem logradouro'}    | ${json(200, { ...SE, logradouro: '' })}                                                            | ${['Rua ou Logradouro']}
+    ${'da cidade inteira'} | ${json(200, { cep: '35460-000', logradouro: '', bairro: '', localidade: 'Brumadinho', uf: 'MG' })} | ${['Rua ou Logradouro', 'Bairro']}
+    ${'com erro'}          | ${json(200, { erro: true })}                                                                       | ${[...manuais, 'Estado']}
+    ${'que falha'}         | ${json(500, { mensagem: 'fora do ar' })}                                                           | ${[...manuais, 'Estado']}
+  `('resposta $caso mostra as entradas de $mostrados', async ({ resposta, mostrados }) => {
+    respostas['/ws/12345678/json'] = resposta;
+    await chegaAoFormulario();
+    for (const rotulo of manuais) expect(screen.queryByLabelText(rotulo)).toBeNull();
+    await buscaCep('12345678');
+
+    for (const rotulo of manuais) {
+      if (mostrados.includes(rotulo)) expect(screen.getByLabelText(rotulo)).toBeOnTheScreen();
+      else expect(screen.queryByLabelText(rotulo)).toBeNull();
+    }
+    const estado = screen.queryByRole('button', { name: 'Selecionar Estado' });
+    expect(estado !== null).toBe(mostrados.includes('Estado'));
+    // No banner for the lookup, whatever its answer.
+    expect(screen.queryByText('fora do ar')).toBeNull();
+  });
+
+  it('a busca bem-sucedida troca o alfinete pelo sinal de conferido', async () => {
+    await chegaAoFormulario();
+    expect(screen.getAllByTestId('icon-Pin')).toHaveLength(1);
+    expect(screen.queryByTestId('icon-CheckCircle')).toBeNull();
+    await buscaCep('01001000');
+    expect(screen.getByLabelText('CEP').props.value).toBe('01001-000');
+    expect(screen.queryByTestId('icon-Pin')).toBeNull();
+    expect(screen.getByTestId('icon-CheckCircle')).toBeOnTheScreen();
+  });
+});
+
+describe('as regras do cadastro', () => {
+  it('senhas diferentes dão a mensagem sob a confirmação, e nada é enviado', async () => {
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    await buscaCep('01001000');
+    digita('Senha', 'abcd');
+    digita('Confirme a sua senha', 'abce');
+    fireEvent.press(botao('CRIAR CONTA'));
+
+    expect(await screen.findByText('Senhas devem ser iguais')).toBeOnTheScreen();
+    expect(screen.queryByText('Campo obrigatório')).toBeNull();
+    expect(pedidosDeCadastro()).toHaveLength(0);
+    // The message belongs to the confirmation, not to the password.
+    const campos = Object.fromEntries(
+      ['nome', 'documento', 'telefone', 'sexo', 'data_nascimento', 'cep', 'logradouro']
+        .concat(['bairro', 'cidade', 'estado', 'path_avatar_camera', 'tipo_imagem_camera'])
+        .map((campo) => [campo, 'x']),
+    );
+    const regras = criarContaSchema.safeParse({
+      ...campos,
+      email: 'a@b.co',
+      habilitar_endereco: 1,
+      path_camera_web: false,
+      password: 'abcd',
+      confirmar_senha: 'abce',
+    });
+    expect(regras.error?.issues).toEqual([
+      expect.objectContaining({ path: ['confirmar_senha'], message: 'Senhas devem ser iguais' }),
+    ]);
+  });
+
+  it('sem uma busca de CEP, o endereço sem entrada na tela é apontado num aviso', async () => {
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    digita('Senha', 'abcd');
+    digita('Confirme a sua senha', 'abcd');
+    fireEvent.press(botao('CRIAR CONTA'));
+
+    expect(
+      await screen.findByText('Confira os dados: Rua ou Logradouro inválido'),
+    ).toBeOnTheScreen();
+    expect(pedidosDeCadastro()).toHaveLength(0);
+  });
+
+  it('um CPF com dígitos errados e uma senha de um caractere são aceitos', async () => {
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    digita('CPF', '11111111112');
+    await buscaCep('01001000');
+    digita('Senha', '1');
+    digita('Confirme a sua senha', '1');
+    fireEvent.press(botao('CRIAR CONTA'));
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    expect(JSON.parse(pedidosDeCadastro()[0].body).documento).toBe('111.111.111-12');
+  });
+});
