@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // What the app config gives the bundle: the version written once, in package.json.
+  default: { expoConfig: { version: jest.requireActual('../../../package.json').version } },
+}));
+
+const registro = {
+  user_id: 'u-1',
+  name: 'Ana Beatriz Souza',
+  user_name: 'ana@vorla.com.br',
+  email: 'ana@vorla.com.br',
+  status_aprovacao: 'sem_imagem',
+};
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/obtem-dados-logado': json(200, registro),
+  '/usuario/u-1': json(200, { mensagem: 'Conta excluída com sucesso.' }),
+});
+
+beforeEach(() => {
+  keyValueStore.set(StorageKeys.token, 'tok-ana');
+  keyValueStore.setJson(StorageKeys.user, { id: 'u-1', nome: 'Ana Souza', documento: '1' });
+});
+afterEach(() => jest.useRealTimers());
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const logado = () => screen.queryByLabelText('Perfil') !== null;
+
+async function abrePerfil() {
+  const app = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  fireEvent.press(screen.getByLabelText('Perfil'));
+  await screen.findByText('ana@vorla.com.br');
+  return app;
+}
+
+describe('o cabeçalho do perfil', () => {
+  it('mostra o nome da sessão, a linha do registro, o menu em ordem e a versão', async () => {
+    await abrePerfil();
+    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(screen.getByText('Sem Imagem')).toBeOnTheScreen();
+    const titulos = ['Meu Perfil', 'Meu Endereço', 'Meus Pedidos', 'Alterar senha', 'Sair'];
+    for (const titulo of [...titulos, 'Excluir conta']) expect(botao(titulo)).toBeOnTheScreen();
+    expect(screen.getByText('Versao: 2.0.0')).toBeOnTheScreen();
+  });
+
+  it.each`
+    status                    | abre
+    ${'sem_imagem'}           | ${true}
+    ${'reprovado'}            | ${true}
+    ${'aguardando_aprovacao'} | ${false}
+    ${'aprovado'}             | ${false}
+    ${'em_revisao'}           | ${false}
+  `('com a foto $status o avatar abre a foto: $abre', async ({ status, abre }) => {
+    respostas['/obtem-dados-logado'] = json(200, { ...registro, status_aprovacao: status });
+    const { navegacao } = await abrePerfil();
+    const avatar = screen.queryByRole('button', { name: 'Enviar foto de reconhecimento facial' });
+    expect(avatar !== null).toBe(abre);
+    if (avatar) {
+      fireEvent.press(avatar);
+      await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilFoto'));
+    }
+  });
+
+  it('um registro que falha deixa o cabeçalho vazio e o menu funciona', async () => {
+    respostas['/obtem-dados-logado'] = json(500, { mensagem: 'Falhou' });
+    const { navegacao } = renderApp();
+    await screen.findByText('Nenhum evento disponível');
+    fireEvent.press(screen.getByLabelText('Perfil'));
+    expect(await screen.findByText('Falhou')).toBeOnTheScreen();
+    expect(screen.queryByText('Ana Souza')).toBeNull();
+    fireEvent.press(botao('Meu Endereço'));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilMeusEndereco'));
+  });
+});
+
+describe('o menu', () => {
+  it('"Meus Pedidos" fica apagado e não abre nada', async () => {
+    const { navegacao } = await abrePerfil();
+    expect(botao('Meus Pedidos')).toBeDisabled();
+    fireEvent.press(botao('Meus Pedidos'));
+    expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
+  });
+
+  it('"Sair" encerra a sessão na hora, sem confirmação', async () => {
+    await abrePerfil();
+    fireEvent.press(botao('Sair'));
+    await waitFor(() => expect(logado()).toBe(false));
+    expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+  });
+});
+
+describe('a exclusão da conta', () => {
+  it('sai dois segundos depois da resposta, mesmo com o modal fechado antes', async () => {
+    // Fake time that also runs on its own, so the local server still answers.
+    jest.useFakeTimers({ advanceTimers: true });
+    await abrePerfil();
+    fireEvent.press(botao('Excluir conta'));
+    expect(screen.getByText('Deseja realmente excluir sua conta?')).toBeOnTheScreen();
+    fireEvent.press(botao('Excluir'));
+
+    expect(await screen.findByText('Registro excluido com sucesso')).toBeOnTheScreen();
+    expect(recebidos((url) => url === '/usuario/u-1')).toEqual([
+      expect.objectContaining({ method: 'DELETE' }),
+    ]);
+    fireEvent.press(botao('Fechar'));
+    expect(screen.queryByText('Registro excluido com sucesso')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(logado()).toBe(true);
+    act(() => jest.advanceTimersByTime(600));
+    await waitFor(() => expect(logado()).toBe(false));
+    expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+  });
+
+  it('uma resposta sem corpo mantém a confirmação até a saída', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    respostas['/usuario/u-1'] = { status: 204 };
+    await abrePerfil();
+    fireEvent.press(botao('Excluir conta'));
+    fireEvent.press(botao('Excluir'));
+    await waitFor(() => expect(recebidos((url) => url === '/usuario/u-1')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.getByText('Deseja realmente excluir sua conta?')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2100));
+    await waitFor(() => expect(logado()).toBe(false));
+  });
+
+  it('uma falha mostra o aviso, mantém a confirmação e deixa excluir de novo', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    respostas['/usuario/u-1'] = json(500, { mensagem: 'Não foi possível excluir.' });
+    await abrePerfil();
+    fireEvent.press(botao('Excluir conta'));
+    fireEvent.press(botao('Excluir'));
+    expect(await screen.findByText('Não foi possível excluir.')).toBeOnTheScreen();
+    expect(screen.getByText('Deseja realmente excluir sua conta?')).toBeOnTheScreen();
+    expect(logado()).toBe(true);
+
+    respostas['/usuario/u-1'] = json(200, { mensagem: 'Conta excluída.' });
+    // "Excluir" shows its label again.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    fireEvent.press(botao('Excluir'));
+    expect(await screen.findByText('Registro excluido com sucesso')).toBeOnTheScreen();
+  });
+});
