@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import {
+  FOTO_BASE64,
+  FOTO_RECORTADA,
+  FOTO_TIRADA,
+  usaDispositivoFotoTeste,
+} from '@/testing/dispositivoFotoTeste';
+import { renderApp } from '@/testing/renderApp';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+
+const registro = { user_id: 'u-1', name: 'Carla', user_name: 'carla@vorla.com.br' };
+
+const { respostas, recebidos } = usaServidorTeste({
+  '/app/evento': json(200, { data: [] }),
+  '/obtem-dados-logado': json(200, { ...registro, status_aprovacao: 'sem_imagem' }),
+  '/usuario/cadastra-imagem': json(200, { mensagem: 'Imagem enviada para aprovação.' }),
+});
+const { configura, chamadas } = usaDispositivoFotoTeste();
+
+beforeEach(() => {
+  keyValueStore.set(StorageKeys.token, 'tok-carla');
+  keyValueStore.setJson(StorageKeys.user, { id: 'u-1', nome: 'Carla', documento: '1' });
+});
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const envios = () => recebidos((url) => url === '/usuario/cadastra-imagem');
+const leiturasDoRegistro = () => recebidos((url) => url === '/obtem-dados-logado');
+
+/** From the profile's avatar to the camera step. */
+async function abreCamera() {
+  const app = renderApp();
+  await screen.findByText('Nenhum evento disponível');
+  fireEvent.press(screen.getByLabelText('Perfil'));
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Enviar foto de reconhecimento facial' }),
+  );
+  expect(
+    await screen.findByText(
+      'Faça o seu reconhecimento para ter acesso aos eventos com mais Segurança',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(botao('Proximo'));
+  return app;
+}
+
+async function abreConfirmacao() {
+  const app = await abreCamera();
+  fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Selecionar' }));
+  await screen.findByText('Você confirma que a foto atende esses requesitos?');
+  return app;
+}
+
+describe('o envio da foto pelo perfil', () => {
+  it('envia só os três campos da foto, relê o registro e volta à aba do perfil', async () => {
+    const { navegacao } = await abreConfirmacao();
+    expect(navegacao.getCurrentRoute()?.params).toEqual({ path: FOTO_RECORTADA });
+    expect(chamadas.descartes).toContain(FOTO_TIRADA.uri);
+    const antes = leiturasDoRegistro().length;
+    respostas['/obtem-dados-logado'] = json(200, {
+      ...registro,
+      status_aprovacao: 'aguardando_aprovacao',
+    });
+    fireEvent.press(botao('Salvar'));
+
+    expect(await screen.findByText('Aguardando aprovação')).toBeOnTheScreen();
+    expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
+    const [envio] = envios();
+    expect(envio.method).toBe('POST');
+    expect(JSON.parse(envio.body)).toStrictEqual({
+      path_camera_web: false,
+      path_avatar_camera: FOTO_BASE64,
+      tipo_imagem_camera: 'image/jpg',
+    });
+    expect(leiturasDoRegistro().length).toBeGreaterThan(antes);
+    // The cut file goes with the confirmation screen.
+    await waitFor(() => expect(chamadas.descartes).toContain(FOTO_RECORTADA));
+  });
+
+  it('uma falha no envio mantém a confirmação, e "Salvar" envia de novo', async () => {
+    respostas['/usuario/cadastra-imagem'] = json(422, {
+      errors: { path_avatar_camera: ['A foto enviada não é uma imagem válida.'] },
+    });
+    const { navegacao } = await abreConfirmacao();
+    fireEvent.press(botao('Salvar'));
+    expect(await screen.findByText('A foto enviada não é uma imagem válida.')).toBeOnTheScreen();
+    expect(navegacao.getCurrentRoute()?.name).toBe('PerfilFotoCameraSucesso');
+
+    respostas['/usuario/cadastra-imagem'] = json(200, { mensagem: 'ok' });
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    fireEvent.press(botao('Salvar'));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
+    expect(envios()).toHaveLength(2);
+  });
+
+  it('um arquivo ilegível não envia nada e a confirmação fica', async () => {
+    configura({ leituraFalha: true });
+    const { navegacao } = await abreConfirmacao();
+    fireEvent.press(botao('Salvar'));
+    expect(
+      await screen.findByText('Não foi possível ler a foto. Tire outra foto.'),
+    ).toBeOnTheScreen();
+    expect(envios()).toHaveLength(0);
+    expect(navegacao.getCurrentRoute()?.name).toBe('PerfilFotoCameraSucesso');
+  });
+
+  it('uma captura sem foto deixa a câmera como estava', async () => {
+    configura({ semFoto: true });
+    await abreCamera();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
+    expect(botao('Tirar foto')).toBeOnTheScreen();
+  });
+
+  it('cancelar o recorte volta à câmera e descarta a foto', async () => {
+    await abreCamera();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    expect(await screen.findByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
+    expect(chamadas.recortes).toHaveLength(0);
+    expect(chamadas.descartes).toEqual([FOTO_TIRADA.uri]);
+  });
+});
+
+describe('a permissão da câmera', () => {
+  it('concedida, mostra a câmera na mesma tela', async () => {
+    configura({ concedida: false, concedeAoPedir: true });
+    await abreCamera();
+    expect(
+      await screen.findByText('Precisamos da sua permissão pra acessar a câmera!'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Permission camera image')).toBeOnTheScreen();
+    fireEvent.press(botao('Abrir câmera'));
+    expect(await screen.findByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
+    expect(screen.getByTestId('ovo')).toBeOnTheScreen();
+    expect(screen.getByTestId('visor-camera')).toBeOnTheScreen();
+  });
+
+  it('recusada, pede para ver as configurações, e "Voltar" volta uma tela', async () => {
+    configura({ concedida: false, concedeAoPedir: false });
+    const { navegacao } = await abreCamera();
+    fireEvent.press(await screen.findByRole('button', { name: 'Abrir câmera' }));
+    expect(
+      await screen.findByText(
+        'Não foi possível acessar a câmera! \n Verifique as configurações do aplicativo!',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(botao('Voltar'));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
+  });
+
+  it('sem câmera frontal, mostra só o aviso', async () => {
+    configura({ temCamera: false });
+    await abreCamera();
+    expect(await screen.findByText('Acesso á câmera foi negada!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tirar foto' })).toBeNull();
+  });
+});
