@@ -13,7 +13,7 @@ const { settingDefaults } = require('./src/app/settingDefaults') as {
 };
 
 // The version is written once, in package.json; the app reads it back from this config.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { version } = require('./package.json') as { version: string };
 
 const env = process.env;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setSessionToken } from '@/api/client';
 import {
@@ -33,16 +33,22 @@ const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const digita = (rotulo: string, texto: string) =>
   fireEvent.changeText(screen.getByLabelText(rotulo), texto);
 
+/** Presses a button once it shows; what the press starts settles inside act. */
+async function aperta(nome: string) {
+  const alvo = await screen.findByRole('button', { name: nome });
+  await act(async () => fireEvent.press(alvo));
+}
+
 /** Opens the sign-up and takes the photo through to the data form. */
 async function chegaAoFormulario() {
   const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  app.navegacao.navigate('AuthCriarConta');
+  await act(async () => app.navegacao.navigate('AuthCriarConta'));
   expect(await screen.findByText('*Envie sua foto para reconhecimento facial')).toBeOnTheScreen();
-  fireEvent.press(botao('Tirar foto para reconhecimento facial'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Selecionar' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }));
+  await aperta('Tirar foto para reconhecimento facial');
+  await aperta('Tirar foto');
+  await aperta('Selecionar');
+  await aperta('Salvar');
   await screen.findByLabelText('Nome');
   return app;
 }

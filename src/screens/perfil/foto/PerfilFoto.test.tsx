@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import {
@@ -26,6 +26,12 @@ beforeEach(() => {
 });
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
+
+/** Presses a button once it shows; what the press starts settles inside act. */
+async function aperta(nome: string) {
+  const alvo = await screen.findByRole('button', { name: nome });
+  await act(async () => fireEvent.press(alvo));
+}
 const envios = () => recebidos((url) => url === '/usuario/cadastra-imagem');
 const leiturasDoRegistro = () => recebidos((url) => url === '/obtem-dados-logado');
 
@@ -42,14 +48,14 @@ async function abreCamera() {
       'Faça o seu reconhecimento para ter acesso aos eventos com mais Segurança',
     ),
   ).toBeOnTheScreen();
-  fireEvent.press(botao('Proximo'));
+  await aperta('Proximo');
   return app;
 }
 
 async function abreConfirmacao() {
   const app = await abreCamera();
-  fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Selecionar' }));
+  await aperta('Tirar foto');
+  await aperta('Selecionar');
   await screen.findByText('Você confirma que a foto atende esses requesitos?');
   return app;
 }
@@ -64,7 +70,7 @@ describe('o envio da foto pelo perfil', () => {
       ...registro,
       status_aprovacao: 'aguardando_aprovacao',
     });
-    fireEvent.press(botao('Salvar'));
+    await aperta('Salvar');
 
     expect(await screen.findByText('Aguardando aprovação')).toBeOnTheScreen();
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
@@ -85,13 +91,13 @@ describe('o envio da foto pelo perfil', () => {
       errors: { path_avatar_camera: ['A foto enviada não é uma imagem válida.'] },
     });
     const { navegacao } = await abreConfirmacao();
-    fireEvent.press(botao('Salvar'));
+    await aperta('Salvar');
     expect(await screen.findByText('A foto enviada não é uma imagem válida.')).toBeOnTheScreen();
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilFotoCameraSucesso');
 
     respostas['/usuario/cadastra-imagem'] = json(200, { mensagem: 'ok' });
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-    fireEvent.press(botao('Salvar'));
+    await aperta('Salvar');
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
     expect(envios()).toHaveLength(2);
   });
@@ -99,7 +105,7 @@ describe('o envio da foto pelo perfil', () => {
   it('um arquivo ilegível não envia nada e a confirmação fica', async () => {
     configura({ leituraFalha: true });
     const { navegacao } = await abreConfirmacao();
-    fireEvent.press(botao('Salvar'));
+    await aperta('Salvar');
     expect(
       await screen.findByText('Não foi possível ler a foto. Tire outra foto.'),
     ).toBeOnTheScreen();
@@ -110,7 +116,7 @@ describe('o envio da foto pelo perfil', () => {
   it('uma captura sem foto deixa a câmera como estava', async () => {
     configura({ semFoto: true });
     await abreCamera();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await aperta('Tirar foto');
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
     expect(botao('Tirar foto')).toBeOnTheScreen();
@@ -118,8 +124,8 @@ describe('o envio da foto pelo perfil', () => {
 
   it('cancelar o recorte volta à câmera e descarta a foto', async () => {
     await abreCamera();
-    fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    await aperta('Tirar foto');
+    await aperta('Cancelar');
     expect(await screen.findByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
     expect(chamadas.recortes).toHaveLength(0);
     expect(chamadas.descartes).toEqual([FOTO_TIRADA.uri]);
@@ -134,7 +140,7 @@ describe('a permissão da câmera', () => {
       await screen.findByText('Precisamos da sua permissão pra acessar a câmera!'),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Permission camera image')).toBeOnTheScreen();
-    fireEvent.press(botao('Abrir câmera'));
+    await aperta('Abrir câmera');
     expect(await screen.findByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
     expect(screen.getByTestId('ovo')).toBeOnTheScreen();
     expect(screen.getByTestId('visor-camera')).toBeOnTheScreen();
@@ -143,13 +149,13 @@ describe('a permissão da câmera', () => {
   it('recusada, pede para ver as configurações, e "Voltar" volta uma tela', async () => {
     configura({ concedida: false, concedeAoPedir: false });
     const { navegacao } = await abreCamera();
-    fireEvent.press(await screen.findByRole('button', { name: 'Abrir câmera' }));
+    await aperta('Abrir câmera');
     expect(
       await screen.findByText(
         'Não foi possível acessar a câmera! \n Verifique as configurações do aplicativo!',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(botao('Voltar'));
+    await aperta('Voltar');
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
   });
 
