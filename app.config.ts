@@ -13,7 +13,6 @@ const { settingDefaults } = require('./src/app/settingDefaults') as {
 };
 
 // The version is written once, in package.json; the app reads it back from this config.
-
 const { version } = require('./package.json') as { version: string };
 
 const env = process.env;
