@@ -68,7 +68,8 @@ test('um visitante cria a conta com a foto e o CEP, e entra com ela', async ({ p
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await foto(page, '6-conta-criada');
 
-  await entra(page, EMAIL, SENHA);
+  // The sign-in screen opened by the sign-up carries no destination.
+  await entra(page, EMAIL, SENHA, /eventos/i);
   await foto(page, '7-logado');
 
   // The service holds the account, its address and the 200 × 200 photo awaiting approval.

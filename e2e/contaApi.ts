@@ -57,18 +57,16 @@ export async function abreLogin(page: Page) {
 }
 
 /**
- * Signs in on the form opened by `abreLogin`, and waits for the tickets tab that the sign-in
- * returns to half a second later.
+ * Signs in on the form that is showing. Opened by `abreLogin` from the tickets tab, the sign-in
+ * returns to that tab half a second later (`aba`); opened without a destination, it stays on
+ * the events tab.
  */
-export async function entra(page: Page, email: string, senha: string) {
+export async function entra(page: Page, email: string, senha: string, aba = /ingressos/i) {
   await campo(page, 'E-mail').fill(email);
   await campo(page, 'Senha').fill(senha);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByRole('tab')).toHaveCount(3);
-  await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: aba })).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Takes the photo through the oval guide, cuts it and confirms it. */
