@@ -47,7 +47,13 @@ export function RecortadorFoto({ foto, onCancelar, onSelecionar }: Props) {
                 />
               )}
             >
-              <Image source={{ uri: foto.uri }} style={styles.foto} contentFit="cover" />
+              <Image
+                source={{ uri: foto.uri }}
+                style={styles.foto}
+                contentFit="cover"
+                accessibilityRole="image"
+                accessibilityLabel="Foto a recortar"
+              />
             </CropZoom>
           </View>
           <HStack px="md" gap="sm" alignItems="center" justifyContent="space-between">
