@@ -63,8 +63,11 @@ export function useEnderecoFormularioQuery() {
   return useQuery(enderecoFormularioQueryOptions());
 }
 
+// Bodies that carry passwords or the face photo leave the cache as soon as their screen is gone.
+const semGuardarCorpo = { gcTime: 0 } as const;
+
 export const criaUsuarioMutationOptions = () =>
-  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario });
+  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario, ...semGuardarCorpo });
 
 export function useCriaUsuarioMutation() {
   return useMutation(criaUsuarioMutationOptions());
@@ -85,7 +88,11 @@ export function useUsuarioAtualizaMutation() {
 }
 
 export function useAlteraSenhaMutation() {
-  return useMutation({ mutationKey: ['usuarioAlteraSenha'], mutationFn: usuarioAlteraSenha });
+  return useMutation({
+    mutationKey: ['usuarioAlteraSenha'],
+    mutationFn: usuarioAlteraSenha,
+    ...semGuardarCorpo,
+  });
 }
 
 /** Sends the face photo, then has the profile header read the new photo status. */
@@ -94,6 +101,7 @@ export function useCadastraImagemMutation() {
   return useMutation({
     mutationKey: ['usuarioCadastraImagem'],
     mutationFn: usuarioCadastraImagem,
+    ...semGuardarCorpo,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
     },

@@ -39,11 +39,13 @@ async function aperta(nome: string) {
   await act(async () => fireEvent.press(alvo));
 }
 
-/** Opens the sign-up and takes the photo through to the data form. */
+/** Opens the sign-up from the sign-in screen and takes the photo through to the data form. */
 async function chegaAoFormulario() {
   const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
-  await act(async () => app.navegacao.navigate('AuthCriarConta'));
+  await act(async () => app.navegacao.navigate('Login'));
+  const cadastrar = await screen.findByText('cadastre-se');
+  await act(async () => fireEvent.press(cadastrar));
   expect(await screen.findByText('*Envie sua foto para reconhecimento facial')).toBeOnTheScreen();
   await aperta('Tirar foto para reconhecimento facial');
   await aperta('Tirar foto');
@@ -94,7 +96,7 @@ describe('a foto do cadastro', () => {
 
 describe('o corpo do cadastro', () => {
   it('leva o formulário inteiro, com as máscaras, a foto em Base64 e username igual ao e-mail', async () => {
-    await chegaAoFormulario();
+    const { queryClient } = await chegaAoFormulario();
     // A session header left on the client must not go with the sign-up.
     setSessionToken('sessao-de-outra-pessoa');
     preencheDadosPessoais();
@@ -130,6 +132,10 @@ describe('o corpo do cadastro', () => {
       tipo_imagem_camera: 'image/jpg',
     });
     expect(await screen.findByText('Usuário cadastrado com sucesso')).toBeOnTheScreen();
+    // Passwords and photo leave the cache with the sign-up screen.
+    await waitFor(() =>
+      expect(queryClient.getMutationCache().findAll({ mutationKey: ['criaUsuario'] })).toEqual([]),
+    );
   });
 
   it('uma recusa do serviço mantém tudo o que foi digitado, e o botão envia de novo', async () => {

@@ -62,7 +62,7 @@ async function abreConfirmacao() {
 
 describe('o envio da foto pelo perfil', () => {
   it('envia só os três campos da foto, relê o registro e volta à aba do perfil', async () => {
-    const { navegacao } = await abreConfirmacao();
+    const { navegacao, queryClient } = await abreConfirmacao();
     expect(navegacao.getCurrentRoute()?.params).toEqual({ path: FOTO_RECORTADA });
     expect(chamadas.descartes).toContain(FOTO_TIRADA.uri);
     const antes = leiturasDoRegistro().length;
@@ -82,8 +82,9 @@ describe('o envio da foto pelo perfil', () => {
       tipo_imagem_camera: 'image/jpg',
     });
     expect(leiturasDoRegistro().length).toBeGreaterThan(antes);
-    // The cut file goes with the confirmation screen.
+    // The cut file goes with the confirmation screen, and the photo leaves the cache with it.
     await waitFor(() => expect(chamadas.descartes).toContain(FOTO_RECORTADA));
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toEqual([]));
   });
 
   it('uma falha no envio mantém a confirmação, e "Salvar" envia de novo', async () => {

@@ -1,4 +1,4 @@
-import Animated, { FadeOutRight, SlideInRight } from 'react-native-reanimated';
+import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ export function PerfilFotoDescricao() {
   const { colors } = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <Animated.View style={styles.tela} entering={SlideInRight} exiting={FadeOutRight}>
+    <Animated.View style={styles.tela} entering={FadeInRight} exiting={FadeOutRight}>
       <VStack flex={1} bg="white" px="md" pt={top + 24} pb={bottom + 6}>
         <ThemedText variant="header" fontSize={15} textAlign="center">
           Faça o seu reconhecimento para ter acesso aos eventos com mais Segurança
