@@ -29,7 +29,6 @@ import { PerfilMeuPerfil } from '@/screens/perfil/PerfilMeuPerfil';
 import { PerfilMeusEndereco } from '@/screens/perfil/PerfilMeusEndereco';
 import { PerfilMeusPedidos } from '@/screens/perfil/PerfilMeusPedidos';
 
-import { criarTelaProvisoria } from './TelaProvisoria';
 import type { NomeRota } from './types';
 
 /** Registry keys: every stack route except `Home` (the tab bars), plus the profile tab's screen. */
@@ -37,8 +36,7 @@ export type NomeTela = Exclude<NomeRota, 'Home'> | 'Perfil';
 
 /**
  * The screen each route shows. A screen reads its parameters with `useRoute` and moves with
- * `useAbrirRota`, so every entry takes no props. Until a screen is built, its entry is a blank
- * screen titled with the route name; replace the entry when the screen lands.
+ * `useAbrirRota`, so every entry takes no props.
  */
 export const screens: Record<NomeTela, ComponentType> = {
   // Both stacks; `Eventos` and `Ingressos` are also the first two tabs, `Perfil` the third.
