@@ -4,35 +4,19 @@ import type { DeploymentSettings } from './src/app/releaseRules';
 
 // The app config is evaluated without a TypeScript loader for its imports, so the rules are CommonJS.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { releaseProblems } = require('./src/app/releaseRules') as {
-  releaseProblems: (settings: DeploymentSettings) => string[];
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { settingDefaults } = require('./src/app/settingDefaults') as {
-  settingDefaults: DeploymentSettings;
+const { assertReleaseSettings, settingsFromEnv } = require('./src/app/releaseRules') as {
+  assertReleaseSettings: (env: NodeJS.ProcessEnv, what: string) => void;
+  settingsFromEnv: (env: NodeJS.ProcessEnv) => DeploymentSettings;
 };
 
 // The version is written once, in package.json; the app reads it back from this config.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { version } = require('./package.json') as { version: string };
 
-const env = process.env;
-const settings = {
-  ServiceOrigin: env.EXPO_PUBLIC_SERVICE_ORIGIN ?? settingDefaults.ServiceOrigin,
-  WebOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? settingDefaults.WebOrigin,
-  GatewayOrigin: env.EXPO_PUBLIC_GATEWAY_ORIGIN ?? settingDefaults.GatewayOrigin,
-  GatewayAppKey: env.EXPO_PUBLIC_GATEWAY_APP_KEY ?? settingDefaults.GatewayAppKey,
-  ViaCepOrigin: env.EXPO_PUBLIC_VIACEP_ORIGIN ?? settingDefaults.ViaCepOrigin,
-  vendaAplicativo: env.EXPO_PUBLIC_VENDA_APLICATIVO ?? settingDefaults.vendaAplicativo,
-};
-
-// A release build (APP_ENV=release, or an EAS production profile) refuses unsafe settings.
-const isRelease = env.APP_ENV === 'release' || env.EAS_BUILD_PROFILE === 'production';
-if (isRelease) {
-  const problems = releaseProblems(settings);
-  if (problems.length > 0) {
-    throw new Error(`Release build refused:\n- ${problems.join('\n- ')}`);
-  }
-}
+// Every Expo command (export, prebuild, run:android, start) refuses settings unfit for release,
+// unless the build is marked as a test build (APP_ENV=test), which may point at the simulator.
+assertReleaseSettings(process.env, 'Build');
+const settings = settingsFromEnv(process.env);
 
 const webUrl = new URL(settings.WebOrigin);
 

@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TEST_BUILD_ENV } from '../src/app/releaseRules';
 import { expoExport, hermesBundles } from './lib/expoExport';
 import { bin, run, stopChildrenOnSignals } from './lib/processes';
 
@@ -78,7 +79,8 @@ const steps: Step[] = [
     run: async (dir) => {
       const output = join(dir, 'android');
       try {
-        await expoExport('android', output);
+        // A test build: the bundle carries the simulator's settings.
+        await expoExport('android', output, { ...TEST_BUILD_ENV });
       } catch (error) {
         return { ok: false, detail: (error as Error).message };
       }

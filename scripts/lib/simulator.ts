@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { TEST_BUILD_ENV } from '../../src/app/releaseRules';
 import { settingDefaults } from '../../src/app/settingDefaults';
 import { repoRoot, spawnGroup, waitForLine, type Child } from './processes';
 
@@ -89,9 +90,13 @@ export async function startSimulatorProcess(options: {
   }
 }
 
-/** The build-time settings that point the app at a running simulator (and its seeded data). */
+/**
+ * The build-time settings that point the app at a running simulator (and its seeded data), with
+ * the mark of a test build, the only kind of build that may carry them.
+ */
 export function appSettingsEnv(sim: SimulatorOrigins, webOrigin: string): Record<string, string> {
   return {
+    ...TEST_BUILD_ENV,
     EXPO_PUBLIC_SERVICE_ORIGIN: sim.apiOrigin,
     EXPO_PUBLIC_WEB_ORIGIN: webOrigin,
     EXPO_PUBLIC_GATEWAY_ORIGIN: sim.gatewayOrigin,

@@ -6,4 +6,9 @@ export type DeploymentSettings = {
   ViaCepOrigin: string;
   vendaAplicativo: string;
 };
+type Env = Record<string, string | undefined>;
 export function releaseProblems(settings: DeploymentSettings): string[];
+export function settingsFromEnv(env: Env): DeploymentSettings;
+export function isTestBuild(env: Env): boolean;
+export function assertReleaseSettings(env: Env, what: string): void;
+export const TEST_BUILD_ENV: { readonly APP_ENV: 'test' };

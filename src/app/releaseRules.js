@@ -1,31 +1,144 @@
-// Build-time rules for the deployment settings. Plain CommonJS: app.config.ts requires it.
-const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const ORIGIN_KEYS = ['ServiceOrigin', 'WebOrigin', 'GatewayOrigin', 'ViaCepOrigin'];
+// Build-time rules for the deployment settings. Plain CommonJS: app.config.ts and the Babel
+// plugin that guards production bundles require it.
+const { settingDefaults } = require('./settingDefaults');
 
-function isHttpsOrigin(value) {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.pathname === '/' && !url.search && !url.hash;
-  } catch {
-    return false;
+const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+// A Mundipagg public key: "pk_" and 16 letters or digits.
+const GATEWAY_KEY = /^pk_[A-Za-z0-9]{16}$/;
+const ORIGIN_KEYS = ['ServiceOrigin', 'WebOrigin', 'GatewayOrigin', 'ViaCepOrigin'];
+const ENV_NAMES = {
+  ServiceOrigin: 'EXPO_PUBLIC_SERVICE_ORIGIN',
+  WebOrigin: 'EXPO_PUBLIC_WEB_ORIGIN',
+  GatewayOrigin: 'EXPO_PUBLIC_GATEWAY_ORIGIN',
+  GatewayAppKey: 'EXPO_PUBLIC_GATEWAY_APP_KEY',
+  ViaCepOrigin: 'EXPO_PUBLIC_VIACEP_ORIGIN',
+  vendaAplicativo: 'EXPO_PUBLIC_VENDA_APLICATIVO',
+};
+
+/** The one mark of a build that may carry the simulator's settings. */
+const TEST_BUILD_ENV = { APP_ENV: 'test' };
+
+function isTestBuild(env) {
+  return env.APP_ENV === TEST_BUILD_ENV.APP_ENV;
+}
+
+/** The six settings a bundle built under `env` carries, as src/app/config.ts reads them. */
+function settingsFromEnv(env) {
+  const settings = {};
+  for (const [key, name] of Object.entries(ENV_NAMES))
+    settings[key] = env[name] ?? settingDefaults[key];
+  return settings;
+}
+
+const LOCAL_SUFFIXES = ['.localhost', '.local', '.internal', '.lan', '.home.arpa'];
+
+function ipv4Parts(host) {
+  const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  return match ? match.slice(1).map(Number) : undefined;
+}
+
+/** Loopback, private, link-local, shared, reserved or unspecified IPv4 address. */
+function isNonPublicIpv4([a, b]) {
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 100 && b >= 64 && b <= 127) ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 198 && (b === 18 || b === 19)) ||
+    a >= 224
+  );
+}
+
+function isNonPublicIpv6(host) {
+  const address = host.slice(1, -1).toLowerCase();
+  if (address === '::' || address === '::1') return true;
+  if (/^f[cd]/.test(address) || /^fe[89ab]/.test(address)) return true;
+  // An IPv4-mapped address, written "::ffff:7f00:1" by the URL parser.
+  const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
+  if (mapped) {
+    const high = parseInt(mapped[1], 16);
+    const low = parseInt(mapped[2], 16);
+    return isNonPublicIpv4([high >> 8, high & 255, low >> 8, low & 255]);
   }
+  return false;
+}
+
+/** Why `host` (a URL's hostname) cannot be reached by the public, or undefined. */
+function hostProblem(host) {
+  if (host.startsWith('['))
+    return isNonPublicIpv6(host) ? 'a loopback or private address' : undefined;
+  const ipv4 = ipv4Parts(host);
+  if (ipv4) return isNonPublicIpv4(ipv4) ? 'a loopback or private address' : undefined;
+  if (host === 'localhost' || LOCAL_SUFFIXES.some((suffix) => host.endsWith(suffix))) {
+    return 'a local host name';
+  }
+  if (!host.includes('.')) return 'a host name without a domain';
+  return undefined;
+}
+
+function originProblem(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is no URL';
+  }
+  if (url.protocol !== 'https:') return 'must be an HTTPS origin';
+  if (url.username || url.password) return 'must not carry credentials';
+  if (url.pathname !== '/' || url.search || url.hash) {
+    return 'must be an origin alone (no path, query or fragment)';
+  }
+  const host = hostProblem(url.hostname);
+  return host ? `must be a public host, not ${host}` : undefined;
 }
 
 /** Problems that forbid a release build; empty when the settings are fit for release. */
 function releaseProblems(settings) {
   const problems = [];
   for (const key of ORIGIN_KEYS) {
-    if (!isHttpsOrigin(settings[key])) {
-      problems.push(`${key} must be an HTTPS origin, got "${settings[key]}"`);
-    }
+    const problem = originProblem(settings[key]);
+    if (problem) problems.push(`${key} ${problem}, got "${settings[key]}"`);
   }
-  if (!UUID_LOWER.test(settings.vendaAplicativo)) {
+  if (settings.vendaAplicativo === settingDefaults.vendaAplicativo) {
+    problems.push("vendaAplicativo is the simulator's point of sale");
+  } else if (!UUID_LOWER.test(settings.vendaAplicativo)) {
     problems.push(
       `vendaAplicativo must be a canonical lower-case UUID, got "${settings.vendaAplicativo}"`,
     );
   }
-  if (!settings.GatewayAppKey) problems.push('GatewayAppKey must not be empty');
+  if (settings.GatewayAppKey === settingDefaults.GatewayAppKey) {
+    problems.push("GatewayAppKey is the simulator's key");
+  } else if (!GATEWAY_KEY.test(settings.GatewayAppKey)) {
+    // The key is public, but a wrong one is shown only as its length.
+    problems.push(
+      `GatewayAppKey must be a public key, "pk_" and 16 letters or digits (got ${String(settings.GatewayAppKey).length} characters)`,
+    );
+  }
   return problems;
 }
 
-module.exports = { releaseProblems };
+/**
+ * Throws, naming every problem, unless the settings built under `env` are fit for release or the
+ * build is marked as a test build. `what` names the build in the message.
+ */
+function assertReleaseSettings(env, what) {
+  if (isTestBuild(env)) return;
+  const problems = releaseProblems(settingsFromEnv(env));
+  if (problems.length === 0) return;
+  throw new Error(
+    `${what} refused: its settings are not fit for release.\n- ${problems.join('\n- ')}\n` +
+      'Set the EXPO_PUBLIC_… variables of the deployment (README, "Settings"), or mark a build ' +
+      'against the local simulator as a test build with APP_ENV=test.',
+  );
+}
+
+module.exports = {
+  releaseProblems,
+  settingsFromEnv,
+  isTestBuild,
+  assertReleaseSettings,
+  TEST_BUILD_ENV,
+};

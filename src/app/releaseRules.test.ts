@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { transformSync } from '@babel/core';
+
 import { releaseProblems, type DeploymentSettings } from './releaseRules';
 import { settingDefaults } from './settingDefaults';
 
@@ -5,98 +10,220 @@ const good: DeploymentSettings = {
   ServiceOrigin: 'https://api.vorla.com.br',
   WebOrigin: 'https://vorla.com.br',
   GatewayOrigin: 'https://api.mundipagg.com',
-  GatewayAppKey: 'pk_live_abc123',
+  GatewayAppKey: 'pk_Ab12Cd34Ef56Gh78',
   ViaCepOrigin: 'https://viacep.com.br',
-  vendaAplicativo: '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36',
+  vendaAplicativo: '0b7e3f4a-1c2d-4e5f-8a9b-0c1d2e3f4a5b',
 };
+
+const releaseEnv = {
+  EXPO_PUBLIC_SERVICE_ORIGIN: good.ServiceOrigin,
+  EXPO_PUBLIC_WEB_ORIGIN: good.WebOrigin,
+  EXPO_PUBLIC_GATEWAY_ORIGIN: good.GatewayOrigin,
+  EXPO_PUBLIC_GATEWAY_APP_KEY: good.GatewayAppKey,
+  EXPO_PUBLIC_VIACEP_ORIGIN: good.ViaCepOrigin,
+  EXPO_PUBLIC_VENDA_APLICATIVO: good.vendaAplicativo,
+};
+
+/** The environment without any setting or build mark of the machine running the tests. */
+function cleanEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') || key === 'APP_ENV') delete env[key];
+  }
+  return env;
+}
+
+function withEnv<T>(env: Record<string, string>, body: () => T): T {
+  const saved = process.env;
+  process.env = { ...cleanEnv(), ...env };
+  try {
+    return body();
+  } finally {
+    process.env = saved;
+  }
+}
 
 describe('releaseProblems', () => {
   it.each([
-    ['a version-4 UUID', '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36'],
-    ['a UUID of any version or variant', '3f6c2a8e-9b1d-0c57-c0e2-7d4b8f1c9e36'],
-  ])('accepts HTTPS origins and %s', (_label, vendaAplicativo) => {
+    ['a version-4 UUID', '3b1e7c20-5d4a-4f8e-9c6b-2a7d8e9f0a1b'],
+    ['a UUID of any version or variant', '3b1e7c20-5d4a-0f8e-cc6b-2a7d8e9f0a1b'],
+  ])('accepts public HTTPS origins, a published key and %s', (_label, vendaAplicativo) => {
     expect(releaseProblems({ ...good, vendaAplicativo })).toEqual([]);
   });
 
-  it('refuses the development defaults, origin by origin', () => {
+  it("refuses every one of the simulator's settings", () => {
     const problems = releaseProblems(settingDefaults);
-    expect(problems).toHaveLength(4);
-    for (const key of ['ServiceOrigin', 'WebOrigin', 'GatewayOrigin', 'ViaCepOrigin']) {
+    expect(problems).toHaveLength(6);
+    for (const key of Object.keys(good)) {
       expect(problems.some((p) => p.startsWith(key))).toBe(true);
     }
+    expect(problems).toContain("GatewayAppKey is the simulator's key");
+    expect(problems).toContain("vendaAplicativo is the simulator's point of sale");
   });
 
   it.each<[string, Partial<DeploymentSettings>, RegExp]>([
-    ['an http service origin', { ServiceOrigin: 'http://api.vorla.com.br' }, /^ServiceOrigin/],
+    [
+      'an http service origin',
+      { ServiceOrigin: 'http://api.vorla.com.br' },
+      /^ServiceOrigin must be an HTTPS/,
+    ],
     ['an origin with a path', { ServiceOrigin: 'https://api.vorla.com.br/api' }, /^ServiceOrigin/],
     ['an origin with a query', { WebOrigin: 'https://vorla.com.br/?x=1' }, /^WebOrigin/],
-    ['a text that is no URL', { ViaCepOrigin: 'viacep.com.br' }, /^ViaCepOrigin/],
+    ['a text that is no URL', { ViaCepOrigin: 'viacep.com.br' }, /^ViaCepOrigin is no URL/],
     ['an empty gateway origin', { GatewayOrigin: '' }, /^GatewayOrigin/],
     [
+      'credentials in an origin',
+      { ServiceOrigin: 'https://user:pass@api.vorla.com.br' },
+      /credentials/,
+    ],
+    ['a user name alone', { WebOrigin: 'https://user@vorla.com.br' }, /credentials/],
+    ['https://localhost', { ServiceOrigin: 'https://localhost' }, /local host name/],
+    ['a .localhost name', { ServiceOrigin: 'https://api.localhost' }, /local host name/],
+    ['a .local name', { GatewayOrigin: 'https://gateway.local' }, /local host name/],
+    ['a host without a domain', { ViaCepOrigin: 'https://viacep' }, /without a domain/],
+    ['127.0.0.1', { ServiceOrigin: 'https://127.0.0.1:4010' }, /loopback or private/],
+    [
+      'loopback written as one number',
+      { ServiceOrigin: 'https://2130706433' },
+      /loopback or private/,
+    ],
+    ['a 10/8 address', { ServiceOrigin: 'https://10.0.2.2' }, /loopback or private/],
+    ['a 172.16/12 address', { WebOrigin: 'https://172.20.1.5' }, /loopback or private/],
+    ['a 192.168/16 address', { WebOrigin: 'https://192.168.0.10' }, /loopback or private/],
+    ['a link-local address', { GatewayOrigin: 'https://169.254.169.254' }, /loopback or private/],
+    ['the unspecified address', { GatewayOrigin: 'https://0.0.0.0' }, /loopback or private/],
+    ['IPv6 loopback', { ViaCepOrigin: 'https://[::1]' }, /loopback or private/],
+    [
+      'an IPv6 unique-local address',
+      { ViaCepOrigin: 'https://[fd12:3456::1]' },
+      /loopback or private/,
+    ],
+    [
+      'an IPv4-mapped loopback',
+      { ViaCepOrigin: 'https://[::ffff:127.0.0.1]' },
+      /loopback or private/,
+    ],
+    [
+      "the simulator's point of sale",
+      { vendaAplicativo: settingDefaults.vendaAplicativo },
+      /simulator's point of sale/,
+    ],
+    [
       'an upper-case UUID',
-      { vendaAplicativo: '3F6C2A8E-9B1D-4C57-A0E2-7D4B8F1C9E36' },
+      { vendaAplicativo: '0B7E3F4A-1C2D-4E5F-8A9B-0C1D2E3F4A5B' },
       /^vendaAplicativo/,
     ],
     [
       'a UUID without dashes',
-      { vendaAplicativo: '3f6c2a8e9b1d4c57a0e27d4b8f1c9e36' },
+      { vendaAplicativo: '0b7e3f4a1c2d4e5f8a9b0c1d2e3f4a5b' },
       /^vendaAplicativo/,
     ],
     [
       'a truncated UUID',
-      { vendaAplicativo: '3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e3' },
+      { vendaAplicativo: '0b7e3f4a-1c2d-4e5f-8a9b-0c1d2e3f4a5' },
       /^vendaAplicativo/,
     ],
     [
       'a UUID with braces',
-      { vendaAplicativo: '{3f6c2a8e-9b1d-4c57-a0e2-7d4b8f1c9e36}' },
+      { vendaAplicativo: '{0b7e3f4a-1c2d-4e5f-8a9b-0c1d2e3f4a5b}' },
       /^vendaAplicativo/,
     ],
-    ['an empty gateway key', { GatewayAppKey: '' }, /^GatewayAppKey/],
+    [
+      "the simulator's gateway key",
+      { GatewayAppKey: settingDefaults.GatewayAppKey },
+      /simulator's key/,
+    ],
+    ['an empty gateway key', { GatewayAppKey: '' }, /^GatewayAppKey must be a public key/],
+    ['a key of one space', { GatewayAppKey: ' ' }, /^GatewayAppKey must be a public key/],
+    ['a secret key', { GatewayAppKey: 'sk_Ab12Cd34Ef56Gh78' }, /^GatewayAppKey/],
+    ['a key one character short', { GatewayAppKey: 'pk_Ab12Cd34Ef56Gh7' }, /^GatewayAppKey/],
+    ['a key with a symbol', { GatewayAppKey: 'pk_Ab12Cd34Ef56Gh7-' }, /^GatewayAppKey/],
   ])('refuses %s, and only that', (_label, change, expected) => {
     const problems = releaseProblems({ ...good, ...change });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(expected);
   });
+
+  it('accepts a public IP address and a port', () => {
+    expect(releaseProblems({ ...good, ServiceOrigin: 'https://203.0.113.7:8443' })).toEqual([]);
+  });
+
+  it('never repeats a wrong gateway key in its message', () => {
+    const [problem] = releaseProblems({ ...good, GatewayAppKey: 'pk_live_segredo_errado' });
+    expect(problem).not.toContain('segredo');
+    expect(problem).toContain('22 characters');
+  });
 });
 
-describe('app.config with APP_ENV=release', () => {
-  const saved = process.env;
-  afterEach(() => {
-    process.env = saved;
-  });
-
+describe('app.config', () => {
   function loadConfig(env: Record<string, string>): () => void {
-    return () => {
-      process.env = { ...saved, ...env };
-      jest.isolateModules(() => {
-        // The config reads the environment when it is loaded, so each case loads it afresh.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../../app.config');
+    return () =>
+      withEnv(env, () => {
+        jest.isolateModules(() => {
+          // The config reads the environment when it is loaded, so each case loads it afresh.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../../app.config');
+        });
       });
-    };
   }
 
-  const release = {
-    APP_ENV: 'release',
-    EXPO_PUBLIC_SERVICE_ORIGIN: good.ServiceOrigin,
-    EXPO_PUBLIC_WEB_ORIGIN: good.WebOrigin,
-    EXPO_PUBLIC_GATEWAY_ORIGIN: good.GatewayOrigin,
-    EXPO_PUBLIC_GATEWAY_APP_KEY: good.GatewayAppKey,
-    EXPO_PUBLIC_VIACEP_ORIGIN: good.ViaCepOrigin,
-    EXPO_PUBLIC_VENDA_APLICATIVO: good.vendaAplicativo,
-  };
-
   it('loads with release settings', () => {
-    expect(loadConfig(release)).not.toThrow();
+    expect(loadConfig(releaseEnv)).not.toThrow();
   });
 
-  it('refuses the development defaults', () => {
-    expect(loadConfig({ APP_ENV: 'release' })).toThrow(/Release build refused/);
+  it.each([
+    ['no mark', {}],
+    ['the former release mark', { APP_ENV: 'release' }],
+    ['another mark', { APP_ENV: 'development' }],
+  ])("refuses the simulator's settings with %s, naming each problem", (_label, env) => {
+    expect(loadConfig(env)).toThrow(
+      /Build refused[\s\S]*ServiceOrigin[\s\S]*GatewayAppKey is the simulator's key[\s\S]*APP_ENV=test/,
+    );
+  });
+
+  it("takes the simulator's settings in a test build", () => {
+    expect(loadConfig({ APP_ENV: 'test' })).not.toThrow();
   });
 
   it('refuses an upper-case point of sale', () => {
-    const upper = { ...release, EXPO_PUBLIC_VENDA_APLICATIVO: good.vendaAplicativo.toUpperCase() };
+    const upper = {
+      ...releaseEnv,
+      EXPO_PUBLIC_VENDA_APLICATIVO: good.vendaAplicativo.toUpperCase(),
+    };
     expect(loadConfig(upper)).toThrow(/vendaAplicativo/);
+  });
+});
+
+describe('the production bundle', () => {
+  const root = join(__dirname, '..', '..');
+  const settingsModule = join(root, 'src', 'app', 'config.ts');
+  const source = readFileSync(settingsModule, 'utf8');
+
+  /** Transforms the settings module as Metro does, under the given environment. */
+  function bundleSettings(env: Record<string, string>, isDev: boolean) {
+    return () =>
+      withEnv(env, () =>
+        transformSync(source, {
+          filename: settingsModule,
+          cwd: root,
+          root,
+          configFile: join(root, 'babel.config.js'),
+          babelrc: false,
+          caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev } as never,
+          code: false,
+        }),
+      );
+  }
+
+  it("refuses the simulator's settings without the test mark", () => {
+    expect(bundleSettings({}, false)).toThrow(/Production bundle refused[\s\S]*ServiceOrigin/);
+  });
+
+  it.each([
+    ['a test build', { APP_ENV: 'test' }, false],
+    ['a release build', releaseEnv, false],
+    ['a development bundle', {}, true],
+  ])('builds %s', (_label, env, isDev) => {
+    expect(bundleSettings(env, isDev)).not.toThrow();
   });
 });
