@@ -20,6 +20,14 @@ const settings = settingsFromEnv(process.env);
 
 const webUrl = new URL(settings.WebOrigin);
 
+// The web paths the app opens (src/app/linking.ts); no other link of the site opens the app.
+const appLinkPaths = [
+  '/',
+  '/meu-perfil',
+  '/meu-perfil/meu-perfil-senha',
+  '/meu-perfil/meu-perfil-endereco',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vorlaApp',
@@ -33,11 +41,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'br.com.vorla.app',
     versionCode: 2,
     permissions: ['android.permission.CAMERA'],
+    // Added by the template or by libraries, and used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     intentFilters: [
       {
+        // Verified links (assetlinks.json, see the README) for the app's own paths only.
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: webUrl.protocol.replace(':', ''), host: webUrl.hostname }],
+        data: appLinkPaths.map((path) => ({
+          scheme: webUrl.protocol.replace(':', ''),
+          host: webUrl.hostname,
+          path,
+        })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
       {
@@ -63,5 +83,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withMainComponentName', 'vorlaApp'],
+    './plugins/withNetworkSecurity',
   ],
 });

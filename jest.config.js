@@ -1,4 +1,11 @@
-/** Two projects: the app under jest-expo, and the service simulator under plain Node. */
+/**
+ * Three projects: the app under jest-expo, the service simulator under plain Node, and the build
+ * (config plugins, native project) under plain Node.
+ */
+const nodeTransform = {
+  '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+};
+
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-qrcode-svg|@builder.io/.*|@tanstack/.*)';
 
@@ -20,12 +27,13 @@ module.exports = {
       displayName: 'simulator',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/simulator/**/*.test.ts'],
-      transform: {
-        '^.+\\.ts$': [
-          'babel-jest',
-          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
-        ],
-      },
+      transform: nodeTransform,
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      transform: nodeTransform,
     },
   ],
 };
