@@ -3,9 +3,10 @@
  * built from a copy of the project with release settings.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { projectSettingsCopy } from '../scripts/lib/projectCopy';
 
 const root = join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -26,20 +27,6 @@ function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
     if (key.startsWith('EXPO_PUBLIC_') || key === 'APP_ENV') delete env[key];
   }
   return { ...env, ...extra };
-}
-
-/** A copy of what the app config reads, sharing this checkout's node_modules. */
-function projectCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'vorla-prebuild-'));
-  for (const entry of ['package.json', 'app.config.ts', 'plugins', 'assets']) {
-    cpSync(join(root, entry), join(dir, entry), { recursive: true });
-  }
-  mkdirSync(join(dir, 'src', 'app'), { recursive: true });
-  for (const file of ['releaseRules.js', 'settingDefaults.js']) {
-    cpSync(join(root, 'src', 'app', file), join(dir, 'src', 'app', file));
-  }
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 function expo(dir: string, args: string[], env: Record<string, string>) {
@@ -66,7 +53,7 @@ describe('expo prebuild for Android, with release settings', () => {
   const file = (path: string) => readFileSync(join(dir, 'android', 'app', 'src', path), 'utf8');
 
   beforeAll(() => {
-    dir = projectCopy();
+    dir = projectSettingsCopy('vorla-prebuild-');
     const result = expo(
       dir,
       ['prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
