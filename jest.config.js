@@ -32,7 +32,7 @@ module.exports = {
     {
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/{plugins,scripts}/**/*.test.ts'],
       transform: nodeTransform,
     },
   ],

@@ -4,19 +4,24 @@ import { join } from 'node:path';
 
 import { bin, run } from './processes';
 
-/** `expo export` for one platform into `outputDir`, with extra environment; throws on failure. */
+/**
+ * `expo export` for one platform into `outputDir`, with extra environment; throws on failure.
+ * `project` is another project folder to build (default: this one); `args` go to the command.
+ */
 export async function expoExport(
   platform: 'web' | 'android',
   outputDir: string,
   env: Record<string, string> = {},
   stdio: StdioOptions = ['ignore', 'inherit', 'inherit'],
+  { project, args = [] }: { project?: string; args?: string[] } = {},
 ): Promise<void> {
   const code = await run(
     bin('expo'),
-    ['export', '--platform', platform, '--output-dir', outputDir],
+    ['export', '--platform', platform, '--output-dir', outputDir, ...args],
     {
       env: { ...process.env, ...env },
       stdio,
+      ...(project ? { cwd: project } : {}),
     },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed (exit code ${code})`);
