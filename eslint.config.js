@@ -14,6 +14,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      // The barrels pull in every function and every locale (about 1 MB); import from subpaths.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its subpath, e.g. 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its subpath, e.g. 'date-fns/locale/pt-BR'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

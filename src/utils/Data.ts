@@ -1,6 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import type { Locale } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * Calendar date, optionally followed ("T" or a blank) by hours and minutes, seconds, a fraction
