@@ -1,7 +1,23 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// zod's entries re-export every locale; the app uses only the Portuguese one.
+const ZOD_LOCALES_IMPORTER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+const zodLocales = join(__dirname, 'plugins', 'zodLocales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    ZOD_LOCALES_IMPORTER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The bundler inlines `process.env.EXPO_PUBLIC_*` reads when it transforms a file, but their values
 // are not part of its cache key: without this, a build could reuse files transformed under other
