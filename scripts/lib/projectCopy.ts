@@ -10,6 +10,7 @@ const CONFIG_ENTRIES = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  '.env.production',
   'plugins',
   'assets',
   'public',
