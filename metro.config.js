@@ -31,3 +31,10 @@ config.cacheVersion = Object.keys(process.env)
   .join('&');
 
 module.exports = config;
+
+// Modules run when first used rather than all at start-up.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
