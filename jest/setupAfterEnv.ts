@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import { carregaRenderizadorHtml } from '@/screens/eventos/componentes/Html';
 import { finishConsoleErrorWatch, installConsoleErrorGuard } from '@/testing/consoleErrors';
 
 // A cold first run (a fresh clone in CI) transforms modules while tests wait on the screen.
@@ -10,6 +11,10 @@ configure({ asyncUtilTimeout: 5000 });
 notifyManager.setNotifyFunction((notify) => {
   act(notify);
 });
+
+// The app loads the event description's renderer when a description first shows; tests have it
+// at hand from the start, so that a description renders at once, as it does after the first.
+beforeAll(() => carregaRenderizadorHtml());
 
 // A console.error that the test did not allow (`allowConsoleError`) fails it.
 installConsoleErrorGuard();

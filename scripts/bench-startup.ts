@@ -76,6 +76,14 @@ function webJsBytes(dir: string): number {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
+/** Bytes of the JavaScript the page loads before anything else: the scripts of its index.html. */
+function webStartJsBytes(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)]
+    .map((match) => statSync(join(dir, match[1])).size)
+    .reduce((sum, size) => sum + size, 0);
+}
+
 function hbcBytes(dir: string): number {
   return hermesBundles(dir).reduce((sum, file) => sum + statSync(file).size, 0);
 }
@@ -241,6 +249,8 @@ async function main(): Promise<void> {
 
     const appWeb = webJsBytes(app.web);
     const blankWeb = webJsBytes(blank.web);
+    const appStart = webStartJsBytes(app.web);
+    const blankStart = webStartJsBytes(blank.web);
     const appHbc = hbcBytes(app.android);
     const blankHbc = hbcBytes(blank.android);
     const rows: [string, string, string, string, string][] = [
@@ -266,6 +276,7 @@ async function main(): Promise<void> {
         '',
       ],
       ['Web JS (all of _expo)', mb(blankWeb), mb(appWeb), ratio(appWeb, blankWeb), ''],
+      ['  of which loaded at start', mb(blankStart), mb(appStart), ratio(appStart, blankStart), ''],
       [
         'Android Hermes .hbc',
         mb(blankHbc),
@@ -289,14 +300,16 @@ async function main(): Promise<void> {
     console.log(`\n${format(header)}\n${rows.map(format).join('\n')}`);
 
     const bundle = filesUnder(app.web).find((file) =>
-      /\/_expo\/static\/js\/web\/.*\.js$/.test(file),
+      /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(file),
     );
     if (bundle) {
       const code = readFileSync(bundle, 'utf8');
       const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
       const sizes = [...bytesByPackage(code, map)].sort((a, b) => b[1] - a[1]);
       const total = Buffer.byteLength(code);
-      console.log(`\nLargest packages of the web bundle (${kib(total)}, from its source map):`);
+      console.log(
+        `\nLargest packages of the web bundle loaded at start (${kib(total)}, from its source map):`,
+      );
       sizes.slice(0, 10).forEach(([name, bytes], i) => {
         const share = `${((100 * bytes) / total).toFixed(1)}%`;
         console.log(

@@ -1,43 +1,59 @@
-import RenderHtml, { defaultSystemFonts, isDomElement } from '@builder.io/react-native-render-html';
-import type { Node } from '@builder.io/react-native-render-html';
-import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { palette, ThemedText } from '@/components/theme';
+import { ThemedText } from '@/components/theme';
 
 import { excedeLimites, textoDoHtml } from './limitesHtml';
-
-export const htmlSystemFonts = [...defaultSystemFonts, 'Poppins-Regular'];
-export const htmlIgnoredDomTags = ['br'];
-export const htmlTagsStyles = {
-  body: { color: palette.black },
-  h3: { fontSize: 18, marginBottom: 0, color: palette.black },
-  h5: { fontSize: 15, marginBottom: 0, color: palette.black },
-};
-
-const ESQUEMAS_SEGUROS = /^(https?:|mailto:|tel:)/i;
-
-// Links come from the service's HTML: only ordinary addresses are opened.
-function abreLink(_evento: GestureResponderEvent, href: string) {
-  if (ESQUEMAS_SEGUROS.test(href.trim())) {
-    Linking.openURL(href).catch(() => undefined);
-  }
-}
-
-/** Pictures load only over HTTPS; any other address leaves the picture out. */
-function ignoraNo(no: Node): boolean {
-  return (
-    isDomElement(no) && no.name === 'img' && !/^https:\/\//i.test(no.attribs.src?.trim() ?? '')
-  );
-}
-
-const renderersProps = { a: { onPress: abreLink } };
 
 type Props = {
   html: string;
   width?: number;
 };
+
+function TextoSimples({ html, width }: Props) {
+  const texto = useMemo(() => textoDoHtml(html), [html]);
+  return (
+    <ThemedText fontSize={14} color="black" width={width}>
+      {texto}
+    </ThemedText>
+  );
+}
+
+type Renderizador = ComponentType<{ html: string; width: number }>;
+
+let carga: Promise<Renderizador> | undefined;
+let carregado: Renderizador | undefined;
+
+/**
+ * Loads the HTML renderer, once. It and its parsers weigh more than the home screen, so they load
+ * with the first description (on the web, a chunk of their own). Should the load fail (a chunk
+ * that cannot be fetched), descriptions show as their text.
+ */
+export function carregaRenderizadorHtml(): Promise<Renderizador> {
+  carga ??= import('./HtmlRenderizado').then(
+    (modulo): Renderizador => (carregado = modulo.default),
+    (): Renderizador => (carregado = TextoSimples),
+  );
+  return carga;
+}
+
+/** The renderer once loaded; nothing until then (the first description only). */
+function HtmlRenderizado(props: { html: string; width: number }) {
+  const [Componente, defineComponente] = useState(() => carregado);
+  useEffect(() => {
+    if (Componente) return;
+    let ativo = true;
+    void carregaRenderizadorHtml().then((renderizador) => {
+      if (ativo) defineComponente(() => renderizador);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, [Componente]);
+  if (!Componente) return null;
+  return <Componente {...props} />;
+}
 
 /**
  * Renders an event description written in HTML. One too long or too deeply nested for the
@@ -45,27 +61,9 @@ type Props = {
  */
 export function Html({ html, width }: Props) {
   const janela = useWindowDimensions();
-  const textoSimples = useMemo(() => (excedeLimites(html) ? textoDoHtml(html) : undefined), [html]);
-  const source = useMemo(() => ({ html }), [html]);
+  const foraDosLimites = useMemo(() => excedeLimites(html), [html]);
 
-  if (textoSimples !== undefined) {
-    return (
-      <ThemedText fontSize={14} color="black" width={width}>
-        {textoSimples}
-      </ThemedText>
-    );
-  }
+  if (foraDosLimites) return <TextoSimples html={html} width={width} />;
 
-  return (
-    <RenderHtml
-      contentWidth={width ?? janela.width}
-      source={source}
-      systemFonts={htmlSystemFonts}
-      ignoredDomTags={htmlIgnoredDomTags}
-      ignoreDomNode={ignoraNo}
-      tagsStyles={htmlTagsStyles}
-      enableCSSInlineProcessing
-      renderersProps={renderersProps}
-    />
-  );
+  return <HtmlRenderizado html={html} width={width ?? janela.width} />;
 }
