@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { palette } from '@/components/theme';
 
-/** The circled left arrow at the top left of the page; it scrolls away with the content. */
+/**
+ * The circled left arrow at the top left of the page; it scrolls away with the content. Android
+ * draws the app under its transparent status bar, so there it sits 10 points below the top inset.
+ */
 export function BotaoVoltar() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
@@ -18,7 +21,7 @@ export function BotaoVoltar() {
       style={{
         position: 'absolute',
         left: 16,
-        top: Platform.OS === 'android' ? 10 : top,
+        top: Platform.OS === 'android' ? top + 10 : top,
         zIndex: 3,
       }}
     >
