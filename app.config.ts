@@ -13,9 +13,13 @@ const { assertReleaseSettings, settingsFromEnv } = require('./src/app/releaseRul
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { version } = require('./package.json') as { version: string };
 
-// Every Expo command (export, prebuild, run:android, start) refuses settings unfit for release,
-// unless the build is marked as a test build (APP_ENV=test), which may point at the simulator.
-assertReleaseSettings(process.env, 'Build');
+// Every Expo command that builds (export, prebuild, run:android, start) refuses settings unfit for
+// release, unless the build is marked as a test build (APP_ENV=test), which may point at the
+// simulator. Commands that only read or change the project's files take any settings.
+const NON_BUILD_COMMANDS = ['install', 'add', 'config', 'doctor', 'customize', 'lint', 'whoami'];
+if (!NON_BUILD_COMMANDS.includes(process.argv[2] ?? '')) {
+  assertReleaseSettings(process.env, 'Build');
+}
 const settings = settingsFromEnv(process.env);
 
 const webUrl = new URL(settings.WebOrigin);

@@ -185,6 +185,23 @@ describe('app.config', () => {
     expect(loadConfig({ APP_ENV: 'test' })).not.toThrow();
   });
 
+  it.each([
+    ['install', false],
+    ['config', false],
+    ['export', true],
+    ['export:embed', true],
+    ['prebuild', true],
+  ])("with the simulator's settings, `expo %s` refuses: %s", (command, refuses) => {
+    const argv = process.argv;
+    process.argv = [argv[0], 'expo', command];
+    try {
+      if (refuses) expect(loadConfig({})).toThrow(/Build refused/);
+      else expect(loadConfig({})).not.toThrow();
+    } finally {
+      process.argv = argv;
+    }
+  });
+
   it('refuses an upper-case point of sale', () => {
     const upper = {
       ...releaseEnv,
