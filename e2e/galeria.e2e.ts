@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { semViolacoesGraves } from './acessibilidade';
 import { expect, test } from './fixtures';
 import { artifactsDir } from './harnessEnv';
 
@@ -21,4 +22,5 @@ test('the dev gallery renders without console errors', async ({ page }, testInfo
   const path = join(artifactsDir, 'galeria.png');
   await page.screenshot({ path });
   await testInfo.attach('galeria', { path, contentType: 'image/png' });
+  await semViolacoesGraves(page, 'galeria');
 });

@@ -2,18 +2,21 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './acessibilidade';
 import { expect } from './fixtures';
 import { artifactsDir } from './harnessEnv';
 
 /**
  * Screenshots into this run's `pasta`, each taken once the busy overlay has gone and the banners
- * have finished entering.
+ * have finished entering. Each step then passes axe-core: a critical or serious violation fails
+ * it, with its screenshot kept.
  */
 export function fotografa(pasta: string) {
   return async (page: Page, nome: string) => {
     await expect(page.getByText('Aguarde..')).toHaveCount(0);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(artifactsDir, pasta, `${nome}.png`) });
+    await semViolacoesGraves(page, `${pasta}/${nome}`);
   };
 }
 

@@ -13,7 +13,12 @@ export function CardsShowcase() {
     <GalleryBlock title="Cards">
       <VStack gap="md">
         <Card.Root title="Próximos eventos" onPress={ignore} accessibilityLabel="Abrir evento">
-          <Card.Image source={FOTO} style={{ height: 88 }} contentFit="contain" />
+          <Card.Image
+            source={FOTO}
+            style={{ height: 88 }}
+            contentFit="contain"
+            accessibilityLabel="Logotipo Vorla"
+          />
           <VStack flex={2} gap="xs" paddingVertical="sm" paddingRight="sm">
             <Card.Title>Festival de Verão</Card.Title>
             <Card.SubTitle leftIcon={<Icon.Calendario size={16} />}>

@@ -63,7 +63,7 @@ export function ScaffoldShowcase() {
 
       <GalleryBlock title="Imagem e gradiente">
         <VStack alignItems="center">
-          <Imagem source={FOTO} contentFit="contain">
+          <Imagem source={FOTO} contentFit="contain" accessibilityLabel="Logotipo Vorla">
             <ThemedText variant="headerWhite" zIndex={2}>
               Evento em destaque
             </ThemedText>

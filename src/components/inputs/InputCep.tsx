@@ -54,6 +54,7 @@ export function InputCep<T extends FieldValues, C, O>({
       <CampoTexto
         cor={colors.bege_900}
         corPlaceholder={moldura.variant === 'solid' ? colors.white : colors.bege_900}
+        accessibilityLabel={moldura.label ?? campo.placeholder}
         {...campo}
         ref={ref}
         editable={moldura.editable}

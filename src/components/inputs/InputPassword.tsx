@@ -46,6 +46,7 @@ export function InputPassword<T extends FieldValues, C, O>({
       <CampoTexto
         cor={solid ? colors.white : colors.bege_900}
         corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
+        accessibilityLabel={moldura.label ?? campo.placeholder}
         {...campo}
         ref={ref}
         editable={moldura.editable}

@@ -36,6 +36,7 @@ export function InputText<T extends FieldValues, C, O>({
         <CampoTexto
           cor={cor}
           corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
+          accessibilityLabel={moldura.label ?? campo.placeholder}
           {...campo}
           ref={ref}
           value={value}

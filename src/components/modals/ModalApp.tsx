@@ -51,6 +51,7 @@ export function ModalApp({
         animationType="slide"
         presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : 'fullScreen'}
         onRequestClose={toggle}
+        accessibilityLabel={accessibilityLabel ?? 'Janela'}
       >
         <GestureHandlerRootView style={{ flex: 1 }}>
           <VStack flex={1} backgroundColor="white" opacity={0.95} padding="md">

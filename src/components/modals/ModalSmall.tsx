@@ -9,15 +9,28 @@ import type { BoxProps } from '@/components/theme';
 export type ModalSmallProps = Omit<BoxProps, 'children'> & {
   children?: ReactNode;
   ativo: boolean;
+  /** The dialog's name for assistive technologies. */
+  tituloDialogo?: string;
 };
 
 // The caller alone decides when the dialog closes: the system back action is ignored.
 const ignoreBack = () => undefined;
 
 /** A small centred dialog over a dimmed screen, shown while `ativo` is true. */
-export function ModalSmall({ children, ativo, ...panel }: ModalSmallProps) {
+export function ModalSmall({
+  children,
+  ativo,
+  tituloDialogo = 'Aviso',
+  ...panel
+}: ModalSmallProps) {
   return (
-    <Modal visible={ativo} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={ativo}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      accessibilityLabel={tituloDialogo}
+    >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Animated.View style={{ flex: 1 }} entering={FadeIn} exiting={FadeOut}>
           <VStack

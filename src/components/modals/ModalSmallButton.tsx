@@ -35,7 +35,7 @@ export function ModalSmallButton({
       >
         {openModal}
       </TouchableOpacity>
-      <ModalSmall ativo={ativo} minHeight="25%" maxHeight={350}>
+      <ModalSmall ativo={ativo} minHeight="25%" maxHeight={350} tituloDialogo={accessibilityLabel}>
         <VStack position="absolute" top={-16} right={0} zIndex={1}>
           <Pressable
             onPress={() => setAtivo(false)}

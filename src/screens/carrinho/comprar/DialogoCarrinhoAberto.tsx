@@ -14,7 +14,12 @@ type Props = {
 /** "Você já tem um carrinho": start afresh, or resume where the purchase stopped. */
 export function DialogoCarrinhoAberto({ ativo, statusStr, onLimpar, onContinuar }: Props) {
   return (
-    <ModalSmall ativo={ativo} minHeight="25%" maxHeight={250}>
+    <ModalSmall
+      ativo={ativo}
+      minHeight="25%"
+      maxHeight={250}
+      tituloDialogo="Você já tem um carrinho"
+    >
       <VStack alignItems="center" gap="sm">
         <ThemedText color="azul" textAlign="center">
           Você já tem um carrinho

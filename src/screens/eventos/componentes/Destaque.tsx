@@ -4,6 +4,8 @@ import { Imagem } from '@/components/Imagem';
 import { ThemedText, VStack } from '@/components/theme';
 import { dataApp } from '@/utils';
 
+import { imagemDoEvento } from './imagemDoEvento';
+
 type Props = {
   evento: EventoResumo;
   onVerDetalhes: (id: EventoResumo['id']) => void;
@@ -16,7 +18,7 @@ export function Destaque({ evento, onVerDetalhes }: Props) {
   const data = dataApp(evento.data_evento);
   return (
     <VStack alignItems="center" pt="sm">
-      <Imagem source={{ uri: evento.path_imagem }}>
+      <Imagem source={{ uri: evento.path_imagem }} accessibilityLabel={imagemDoEvento(evento.nome)}>
         <VStack zIndex={10} flex={1} justifyContent="space-between" p="sm" gap="xs">
           <VStack gap="xs">
             <ThemedText color="white" fontSize={16}>

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { HStack, VStack } from '@/components/theme';
 import { dataApp } from '@/utils';
 
+import { imagemDoEvento } from './imagemDoEvento';
 import { SeloData } from './SeloData';
 
 type Props = {
@@ -21,7 +22,11 @@ export const EventoCard = memo(function EventoCard({ evento, onPress }: Props) {
       onPress={() => onPress(evento.id)}
       accessibilityLabel={evento.nome ? `Abrir ${evento.nome}` : 'Abrir evento'}
     >
-      <Card.Image source={{ uri: evento.path_imagem }} style={{ height: 88 }} />
+      <Card.Image
+        source={{ uri: evento.path_imagem }}
+        style={{ height: 88 }}
+        accessibilityLabel={imagemDoEvento(evento.nome)}
+      />
       <VStack flex={2} py="sm" pr="sm" gap="xs">
         <Card.Title numberOfLines={2}>{evento.nome}</Card.Title>
         <HStack alignItems="center" justifyContent="space-between">

@@ -18,6 +18,7 @@ import { Circle, palette } from '@/components/theme';
 import { ButtonComprarIngressos } from '@/screens/carrinho/comprar/ButtonComprarIngressos';
 
 import { ButtonShare } from '../componentes/ButtonShare';
+import { imagemDoEvento } from '../componentes/imagemDoEvento';
 import {
   ALTURA_AREA_BANNER,
   alturaBanner,
@@ -83,6 +84,7 @@ export function DetalheCarregado({ evento }: Props) {
               source={evento.path_imagem ? { uri: evento.path_imagem } : undefined}
               style={styles.imagem}
               contentFit="cover"
+              accessibilityLabel={imagemDoEvento(evento.nome)}
               accessibilityIgnoresInvertColors
             />
           </Animated.View>
