@@ -8,8 +8,14 @@ const config = getDefaultConfig(__dirname);
 // zod's entries re-export every locale; the app uses only the Portuguese one.
 const ZOD_LOCALES_IMPORTER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
 const zodLocales = join(__dirname, 'plugins', 'zodLocales.js');
+// The QR code's SVG logo, unused, would bring in a CSS parser.
+const QRCODE_INDEX = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/;
+const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && QRCODE_INDEX.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: qrcodeLogoSvg };
+  }
   if (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     ZOD_LOCALES_IMPORTER.test(context.originModulePath)
