@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type CardImageProps = Omit<ImageProps, 'style' | 'children'> & {
+export type CardImageProps = Omit<ImageProps, 'style' | 'children' | 'accessibilityLabel'> & {
   children?: ReactNode;
+  /** What a screen reader says for the picture, in Portuguese. */
+  accessibilityLabel: string;
   /** Style of the image area (screens give a fixed height). */
   style?: StyleProp<ViewStyle>;
 };

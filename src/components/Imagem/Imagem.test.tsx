@@ -15,6 +15,7 @@ describe('Imagem', () => {
     render(
       <Imagem
         source={{ uri: 'https://exemplo.com.br/banner.png' }}
+        accessibilityLabel="Imagem da Festa Junina"
         style={{ borderRadius: 0, padding: 0, width: 50, marginTop: 6 }}
       >
         <Text>Festa Junina</Text>
@@ -33,13 +34,17 @@ describe('Imagem', () => {
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
       blurRadius: 4,
       contentFit: 'cover',
+      accessibilityLabel: 'Imagem da Festa Junina',
     });
     expect(screen.getByText('Festa Junina')).toBeOnTheScreen();
   });
 
   it('lays a window-sized black layer at 0.4 over the picture after the children', () => {
     render(
-      <Imagem source={{ uri: 'https://exemplo.com.br/banner.png' }}>
+      <Imagem
+        source={{ uri: 'https://exemplo.com.br/banner.png' }}
+        accessibilityLabel="Imagem da Festa Junina"
+      >
         <Text>Festa Junina</Text>
       </Imagem>,
     );

@@ -6,8 +6,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '@/components/theme';
 
-export type ImagemProps = Omit<ImageProps, 'style' | 'children'> & {
+export type ImagemProps = Omit<ImageProps, 'style' | 'children' | 'accessibilityLabel'> & {
   children?: ReactNode;
+  /** What a screen reader says for the picture, in Portuguese. */
+  accessibilityLabel: string;
   /** Laid under the fixed frame: it cannot change size, corners, padding or shadow. */
   style?: StyleProp<ViewStyle>;
 };

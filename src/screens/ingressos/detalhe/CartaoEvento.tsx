@@ -2,6 +2,7 @@ import type { DadosCompra } from '@/api/ingressos';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { VStack } from '@/components/theme';
+import { imagemDoEvento } from '@/screens/eventos/componentes/imagemDoEvento';
 
 import { textosDaData } from '../dataDoEvento';
 
@@ -10,7 +11,11 @@ export function CartaoEvento({ compra }: { compra: DadosCompra | undefined }) {
   const { diaSemana, diaEMes, hora } = textosDaData(compra?.evento_data_evento);
   return (
     <Card.Root mt="lg" pr="xs">
-      <Card.Image source={{ uri: compra?.evento_path_imagem }} style={{ height: 88 }} />
+      <Card.Image
+        source={{ uri: compra?.evento_path_imagem }}
+        style={{ height: 88 }}
+        accessibilityLabel={imagemDoEvento(compra?.evento_nome)}
+      />
       <VStack flex={2} justifyContent="space-around" pb="sm">
         <Card.Title lineHeight={22.5} mt="sm">
           {compra?.evento_nome}

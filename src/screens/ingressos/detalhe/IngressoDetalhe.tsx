@@ -49,6 +49,8 @@ function PasseCarregado({ compra, usuario }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        // Nothing inside takes the focus: the page itself does, to scroll from a keyboard.
+        tabIndex={0}
         testID="passe-rolagem"
       >
         <CartaoEvento compra={compra} />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { PurchasedTicket } from '@/api/ingressos';
 import { Card } from '@/components/Card';
 import { HStack, VStack } from '@/components/theme';
+import { imagemDoEvento } from '@/screens/eventos/componentes/imagemDoEvento';
 
 import { textosDaData } from '../dataDoEvento';
 import { podeDevolver, podeTransferir, temPasse } from '../regras';
@@ -28,7 +29,11 @@ export const LinhaDisponivel = memo(function LinhaDisponivel({
 }: Props) {
   return (
     <Card.Root pr="xs" testID={`ingresso-${item.bilhete_id}`}>
-      <Card.Image source={{ uri: item.evento_path_imagem }} style={{ height: 88 }} />
+      <Card.Image
+        source={{ uri: item.evento_path_imagem }}
+        style={{ height: 88 }}
+        accessibilityLabel={imagemDoEvento(item.evento_nome)}
+      />
       <VStack flex={1.6} justifyContent="space-around">
         <Card.Title fontSize={18} lineHeight={22.5} my="sm">
           {item.evento_nome}
