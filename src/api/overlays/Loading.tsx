@@ -16,7 +16,7 @@ export function Loading() {
       style={styles.fundo}
     >
       <View style={styles.linha}>
-        <ActivityIndicator size="large" color={palette.white} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={palette.white} />
         <ThemedText variant="header" color="white">
           Aguarde..
         </ThemedText>

@@ -13,7 +13,9 @@ function EstadoCupom({ status }: { status: EstadoAplicacao }) {
     return (
       <Card.Root variant="border" justifyContent="center">
         <ThemedText variant="header2">Buscando...</ThemedText>
-        {Platform.OS !== 'android' ? <ActivityIndicator color={palette.primary} /> : null}
+        {Platform.OS !== 'android' ? (
+          <ActivityIndicator accessibilityLabel="Carregando" color={palette.primary} />
+        ) : null}
       </Card.Root>
     );
   }

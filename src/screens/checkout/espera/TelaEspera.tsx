@@ -103,7 +103,7 @@ export function TelaEspera({ mensagens, statusFim, statusParada, aoFim }: Props)
     >
       <StatusBar hidden />
       <Circle width={60} height={60} justifyContent="center">
-        <ActivityIndicator color={palette.primary} />
+        <ActivityIndicator accessibilityLabel="Carregando" color={palette.primary} />
       </Circle>
       <ThemedText variant="header" color="primary" textAlign="center">
         Aguarde

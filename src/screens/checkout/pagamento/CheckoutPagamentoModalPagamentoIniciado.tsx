@@ -104,7 +104,7 @@ export function CheckoutPagamentoModalPagamentoIniciado({
           <ThemedText variant="body" textAlign="center">
             Ainda estamos processando o pagamento. Tente novamente em alguns instantes!
           </ThemedText>
-          <ActivityIndicator color={palette.primary} />
+          <ActivityIndicator accessibilityLabel="Carregando" color={palette.primary} />
         </VStack>
       ) : (
         <VStack alignItems="center" gap="sm" padding="md">
@@ -140,7 +140,11 @@ export function CheckoutPagamentoModalPagamentoIniciado({
                   Continuar
                 </ThemedText>
                 {continuar.ocupado ? (
-                  <ActivityIndicator size="small" color={palette.greenDark} />
+                  <ActivityIndicator
+                    accessibilityLabel="Carregando"
+                    size="small"
+                    color={palette.greenDark}
+                  />
                 ) : (
                   <Icon.ArrowRight size={18} color={palette.greenDark} />
                 )}

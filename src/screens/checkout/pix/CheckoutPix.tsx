@@ -28,7 +28,11 @@ export function CheckoutPix() {
           <Section.Root>
             <HStack alignItems="center" gap="sm">
               <Section.Title>Estamos quase lá</Section.Title>
-              <ActivityIndicator size="small" color={palette.primary} />
+              <ActivityIndicator
+                accessibilityLabel="Carregando"
+                size="small"
+                color={palette.primary}
+              />
             </HStack>
             <Section.Span>
               Seu pedido foi realizado, mas ainda estamos aguardando a confirmação do seu pagamento!

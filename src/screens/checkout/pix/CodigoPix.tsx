@@ -37,7 +37,6 @@ export function CodigoPix({ uri, codigo, aoPagar }: Props) {
         style={styles.qr}
         contentFit="contain"
         accessibilityLabel="QR Code do Pix"
-        accessibilityRole="image"
         testID="qr-code-pix"
       />
       <BotaoCopiarCodigoPix codigo={codigo} />

@@ -49,6 +49,7 @@ export function ButtonShare({ url }: Props) {
       >
         {abrindo ? (
           <ActivityIndicator
+            accessibilityLabel="Carregando"
             size="small"
             color={palette.primary}
             testID="compartilhar-carregando"
