@@ -10,7 +10,6 @@ const { assertReleaseSettings, settingsFromEnv } = require('./src/app/releaseRul
 };
 
 // The version is written once, in package.json; the app reads it back from this config.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { version } = require('./package.json') as { version: string };
 
 // Every Expo command that builds (export, prebuild, run:android, start) refuses settings unfit for
