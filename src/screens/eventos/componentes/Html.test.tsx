@@ -76,6 +76,11 @@ describe('imagens da descrição', () => {
     }
     expect(screen.getByText('Mapa')).toBeOnTheScreen();
   });
+
+  it('dá um nome às imagens sem texto alternativo', async () => {
+    render(<Html html={'<p>Mapa<img src="https://vorla.com.br/mapa.png"></p>'} width={320} />);
+    expect(await screen.findByLabelText('Imagem da descrição do evento')).toBeOnTheScreen();
+  });
 });
 
 describe('descrição fora dos limites', () => {

@@ -1,5 +1,5 @@
 import RenderHtml, { defaultSystemFonts, isDomElement } from '@builder.io/react-native-render-html';
-import type { Node } from '@builder.io/react-native-render-html';
+import type { Element, Node } from '@builder.io/react-native-render-html';
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Linking } from 'react-native';
@@ -32,6 +32,15 @@ function ignoraNo(no: Node): boolean {
 
 const renderersProps = { a: { onPress: abreLink } };
 
+// A picture of the description that the service left without alternative text still gets one.
+const domVisitors = {
+  onElement(elemento: Element) {
+    if (elemento.name === 'img' && !elemento.attribs.alt?.trim()) {
+      elemento.attribs.alt = 'Imagem da descrição do evento';
+    }
+  },
+};
+
 type Props = {
   html: string;
   width: number;
@@ -50,6 +59,7 @@ export default function HtmlRenderizado({ html, width }: Props) {
       tagsStyles={htmlTagsStyles}
       enableCSSInlineProcessing
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
     />
   );
 }
