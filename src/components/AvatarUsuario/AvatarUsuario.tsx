@@ -55,8 +55,6 @@ export function AvatarUsuario({
             source={{ uri: foto }}
             style={styles.foto}
             contentFit="cover"
-            accessible
-            accessibilityRole="image"
             accessibilityLabel="Foto do usuário"
           />
         ) : null}

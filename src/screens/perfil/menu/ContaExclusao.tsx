@@ -67,7 +67,7 @@ export function ContaExcluidaSucesso({ onFechar }: { onFechar: () => void }) {
           <ThemedText variant="botaoLink" color="white">
             {'Desconectando.. '}
           </ThemedText>
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Carregando" />
         </HStack>
       </Pressable>
     </VStack>

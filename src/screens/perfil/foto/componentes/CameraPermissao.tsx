@@ -33,7 +33,6 @@ export function CameraPermissao({ pedir, onVoltar }: Props) {
           source={imagemPermissao}
           style={styles.imagem}
           contentFit="cover"
-          accessibilityRole="image"
           accessibilityLabel="Permission camera image"
         />
         <ThemedText variant="body" textAlign="center" px="md">

@@ -59,7 +59,6 @@ export function ConfirmacaoFoto({ uri, onVoltar, onSalvar, salvando }: Props) {
             source={{ uri }}
             style={styles.foto}
             contentFit="cover"
-            accessibilityRole="image"
             accessibilityLabel="Foto recortada"
           />
           <Circle

@@ -33,7 +33,13 @@ export function RecortadorFoto({ foto, onCancelar, onSelecionar }: Props) {
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onCancelar}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onCancelar}
+      accessibilityLabel="Recortar a foto"
+    >
       <GestureHandlerRootView style={styles.tela}>
         <VStack flex={1} bg="black" style={{ paddingTop: top, paddingBottom: bottom + 16 }}>
           <View style={styles.area} testID="recortador">
@@ -51,7 +57,6 @@ export function RecortadorFoto({ foto, onCancelar, onSelecionar }: Props) {
                 source={{ uri: foto.uri }}
                 style={styles.foto}
                 contentFit="cover"
-                accessibilityRole="image"
                 accessibilityLabel="Foto a recortar"
               />
             </CropZoom>
