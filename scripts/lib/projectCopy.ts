@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,7 +24,7 @@ const CONFIG_ENTRIES = [
  */
 export function projectSettingsCopy(prefix: string): string {
   const dir = mkdtempSync(join(tmpdir(), prefix));
-  for (const entry of CONFIG_ENTRIES) {
+  for (const entry of CONFIG_ENTRIES.filter((e) => existsSync(join(repoRoot, e)))) {
     const target = join(dir, entry);
     mkdirSync(join(target, '..'), { recursive: true });
     cpSync(join(repoRoot, entry), target, { recursive: true });
