@@ -299,9 +299,11 @@ async function main(): Promise<void> {
         .join('  ');
     console.log(`\n${format(header)}\n${rows.map(format).join('\n')}`);
 
-    const bundle = filesUnder(app.web).find((file) =>
-      /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(file),
+    // The entry bundle: the script of index.html (chunks of async imports are named like it).
+    const entrada = /<script[^>]*\bsrc="\/([^"]+)"/.exec(
+      readFileSync(join(app.web, 'index.html'), 'utf8'),
     );
+    const bundle = entrada ? join(app.web, entrada[1]) : undefined;
     if (bundle) {
       const code = readFileSync(bundle, 'utf8');
       const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
