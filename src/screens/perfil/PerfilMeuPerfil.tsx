@@ -1,17 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDadosLogadoFormularioQuery, useUsuarioAtualizaMutation } from '@/api/usuario';
 import { AvatarUsuario } from '@/components/AvatarUsuario';
-import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputSelecionar, InputText } from '@/components/inputs';
-import { Layout } from '@/components/Layout';
-import { VStack } from '@/components/theme';
 import { useAuth } from '@/contexts/AuthProvider';
 import { avisaCampoSemEntrada } from '@/screens/conta/formularioRecusado';
 import { OPCOES_SEXO } from '@/screens/conta/opcoesSexo';
@@ -25,11 +20,11 @@ import {
   valoresMeuPerfil,
 } from './editar/formularios';
 import type { MeuPerfilEntrada, MeuPerfilForm } from './editar/formularios';
+import { TelaEdicao } from './editar/TelaEdicao';
 
 /** The personal data: name, phone and sex may change; e-mail, document and birth date are shown. */
 export function PerfilMeuPerfil() {
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { updateUsuario } = useAuth();
   const { data: usuario } = useDadosLogadoFormularioQuery();
   const salvamento = useUsuarioAtualizaMutation();
@@ -73,74 +68,60 @@ export function PerfilMeuPerfil() {
   );
 
   return (
-    <VStack flex={1} bg="white">
-      <StatusBar style="dark" />
-      <Layout.Header title="Meu Perfil" />
-      <Layout.Keyboard>
-        <Layout.Scroll keyboardShouldPersistTaps="handled">
-          <VStack px="md" py="md" gap="md">
-            <AvatarUsuario
-              usuario={{ path_avatar: pathAvatar, status_aprovacao: statusAprovacao }}
-            />
-            <InputText
-              label="Nome"
-              accessibilityLabel="Nome"
-              name="nome"
-              control={control}
-              error={errors.nome?.message}
-              iconLeft={<Icon.User />}
-              placeholder="Digite seu nome"
-            />
-            <InputText
-              label="E-mail"
-              name="email"
-              control={control}
-              error={errors.email?.message}
-              iconLeft={<Icon.Envelope />}
-              editable={false}
-            />
-            <InputText
-              label={ehCpf(documentoTipo) ? 'CPF' : 'RG'}
-              name="documento"
-              control={control}
-              error={errors.documento?.message}
-              iconLeft={<Icon.AddressCard />}
-              editable={false}
-            />
-            <InputText
-              label="Data de nascimento"
-              name="data_nascimento"
-              control={control}
-              error={errors.data_nascimento?.message}
-              iconLeft={<Icon.Calendario />}
-              editable={false}
-            />
-            <InputText
-              label="Telefone"
-              accessibilityLabel="Telefone"
-              name="telefone"
-              control={control}
-              error={errors.telefone?.message}
-              iconLeft={<Icon.PhoneFlipe />}
-              placeholder="(00) 00000-0000"
-              keyboardType="phone-pad"
-              mask={telefoneMask}
-            />
-            <InputSelecionar
-              label="Sexo"
-              name="sexo"
-              control={control}
-              error={errors.sexo?.message}
-              placeholder="Selecione o sexo"
-              option={OPCOES_SEXO}
-            />
-            <Button onPress={() => void salvar()} loading={salvamento.isPending}>
-              SALVAR
-            </Button>
-            <VStack height={bottom + 4} />
-          </VStack>
-        </Layout.Scroll>
-      </Layout.Keyboard>
-    </VStack>
+    <TelaEdicao titulo="Meu Perfil" salvando={salvamento.isPending} onSalvar={() => void salvar()}>
+      <AvatarUsuario usuario={{ path_avatar: pathAvatar, status_aprovacao: statusAprovacao }} />
+      <InputText
+        label="Nome"
+        accessibilityLabel="Nome"
+        name="nome"
+        control={control}
+        error={errors.nome?.message}
+        iconLeft={<Icon.User />}
+        placeholder="Digite seu nome"
+      />
+      <InputText
+        label="E-mail"
+        name="email"
+        control={control}
+        error={errors.email?.message}
+        iconLeft={<Icon.Envelope />}
+        editable={false}
+      />
+      <InputText
+        label={ehCpf(documentoTipo) ? 'CPF' : 'RG'}
+        name="documento"
+        control={control}
+        error={errors.documento?.message}
+        iconLeft={<Icon.AddressCard />}
+        editable={false}
+      />
+      <InputText
+        label="Data de nascimento"
+        name="data_nascimento"
+        control={control}
+        error={errors.data_nascimento?.message}
+        iconLeft={<Icon.Calendario />}
+        editable={false}
+      />
+      <InputText
+        label="Telefone"
+        accessibilityLabel="Telefone"
+        name="telefone"
+        control={control}
+        error={errors.telefone?.message}
+        iconLeft={<Icon.PhoneFlipe />}
+        placeholder="(00) 00000-0000"
+        keyboardType="phone-pad"
+        mask={telefoneMask}
+      />
+      <InputSelecionar
+        label="Sexo"
+        name="sexo"
+        control={control}
+        error={errors.sexo?.message}
+        placeholder="Selecione o sexo"
+        option={OPCOES_SEXO}
+      />
+    </TelaEdicao>
   );
 }

@@ -1,30 +1,25 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mostraErro } from '@/api/responseHandling';
 import { useAtualizaEnderecoMutation, useEnderecoFormularioQuery } from '@/api/usuario';
 import { useObtemEnderecoCepMutation } from '@/api/viaCep';
 import type { EnderecoFormulario } from '@/api/viaCep';
-import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputCep, InputSelecionar, InputText } from '@/components/inputs';
-import { Layout } from '@/components/Layout';
-import { VStack } from '@/components/theme';
 import { useAuth } from '@/contexts/AuthProvider';
 import { avisaCampoSemEntrada } from '@/screens/conta/formularioRecusado';
 import { estadosBrasileiros } from '@/utils';
 
 import { enderecoSchema, rotulosEndereco, valoresEndereco } from './editar/formularios';
 import type { EnderecoEntrada, EnderecoForm } from './editar/formularios';
+import { TelaEdicao } from './editar/TelaEdicao';
 
 /** The address, with the postal-code lookup filling what it can. */
 export function PerfilMeusEndereco() {
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { user } = useAuth();
   const { data: endereco } = useEnderecoFormularioQuery();
   const salvamento = useAtualizaEnderecoMutation();
@@ -73,75 +68,67 @@ export function PerfilMeusEndereco() {
 
   const pin = <Icon.Pin />;
   return (
-    <VStack flex={1} bg="white">
-      <StatusBar style="dark" />
-      <Layout.Header title="Meu Endereço" />
-      <Layout.Keyboard>
-        <Layout.Scroll keyboardShouldPersistTaps="handled">
-          <VStack px="md" py="md" gap="md">
-            <InputCep
-              label="CEP"
-              accessibilityLabel="CEP"
-              name="cep"
-              control={control}
-              error={errors.cep?.message}
-              iconLeft={pin}
-              placeholder="00000-000"
-              keyboardType="numeric"
-              handleCep={cep}
-            />
-            <InputText
-              label="Logradouro"
-              accessibilityLabel="Logradouro"
-              name="logradouro"
-              control={control}
-              error={errors.logradouro?.message}
-              iconLeft={pin}
-              placeholder="Rua dona..."
-            />
-            <InputText
-              label="Número"
-              accessibilityLabel="Número"
-              name="numero"
-              control={control}
-              error={errors.numero?.message}
-              iconLeft={pin}
-              placeholder="123.."
-              keyboardType="decimal-pad"
-            />
-            <InputText
-              label="Complemento"
-              accessibilityLabel="Complemento"
-              name="complemento"
-              control={control}
-              error={errors.complemento?.message}
-              iconLeft={pin}
-              placeholder="Bloco X 123"
-            />
-            <InputText
-              label="Bairro"
-              accessibilityLabel="Bairro"
-              name="bairro"
-              control={control}
-              error={errors.bairro?.message}
-              iconLeft={pin}
-              placeholder="Bairro Novo Mundo"
-            />
-            <InputSelecionar
-              label="Estado"
-              name="estado"
-              control={control}
-              error={errors.estado?.message}
-              placeholder="Estado onde moro"
-              option={estadosBrasileiros}
-            />
-            <Button onPress={() => void salvar()} loading={salvamento.isPending}>
-              SALVAR
-            </Button>
-            <VStack height={bottom + 4} />
-          </VStack>
-        </Layout.Scroll>
-      </Layout.Keyboard>
-    </VStack>
+    <TelaEdicao
+      titulo="Meu Endereço"
+      salvando={salvamento.isPending}
+      onSalvar={() => void salvar()}
+    >
+      <InputCep
+        label="CEP"
+        accessibilityLabel="CEP"
+        name="cep"
+        control={control}
+        error={errors.cep?.message}
+        iconLeft={pin}
+        placeholder="00000-000"
+        keyboardType="numeric"
+        handleCep={cep}
+      />
+      <InputText
+        label="Logradouro"
+        accessibilityLabel="Logradouro"
+        name="logradouro"
+        control={control}
+        error={errors.logradouro?.message}
+        iconLeft={pin}
+        placeholder="Rua dona..."
+      />
+      <InputText
+        label="Número"
+        accessibilityLabel="Número"
+        name="numero"
+        control={control}
+        error={errors.numero?.message}
+        iconLeft={pin}
+        placeholder="123.."
+        keyboardType="decimal-pad"
+      />
+      <InputText
+        label="Complemento"
+        accessibilityLabel="Complemento"
+        name="complemento"
+        control={control}
+        error={errors.complemento?.message}
+        iconLeft={pin}
+        placeholder="Bloco X 123"
+      />
+      <InputText
+        label="Bairro"
+        accessibilityLabel="Bairro"
+        name="bairro"
+        control={control}
+        error={errors.bairro?.message}
+        iconLeft={pin}
+        placeholder="Bairro Novo Mundo"
+      />
+      <InputSelecionar
+        label="Estado"
+        name="estado"
+        control={control}
+        error={errors.estado?.message}
+        placeholder="Estado onde moro"
+        option={estadosBrasileiros}
+      />
+    </TelaEdicao>
   );
 }
