@@ -76,12 +76,14 @@ function webJsBytes(dir: string): number {
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-/** Bytes of the JavaScript the page loads before anything else: the scripts of its index.html. */
-function webStartJsBytes(dir: string): number {
+/** The scripts the page loads before anything else: those of its index.html. */
+function startScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)]
-    .map((match) => statSync(join(dir, match[1])).size)
-    .reduce((sum, size) => sum + size, 0);
+  return [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]));
+}
+
+function webStartJsBytes(dir: string): number {
+  return startScripts(dir).reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 function hbcBytes(dir: string): number {
@@ -299,26 +301,29 @@ async function main(): Promise<void> {
         .join('  ');
     console.log(`\n${format(header)}\n${rows.map(format).join('\n')}`);
 
-    // The entry bundle: the script of index.html (chunks of async imports are named like it).
-    const entrada = /<script[^>]*\bsrc="\/([^"]+)"/.exec(
-      readFileSync(join(app.web, 'index.html'), 'utf8'),
+    // What the page loads at start: the scripts of index.html, each with its source map.
+    const sizes = new Map<string, number>();
+    let total = 0;
+    for (const script of startScripts(app.web)) {
+      const code = readFileSync(script, 'utf8');
+      const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+      for (const [name, bytes] of bytesByPackage(code, map)) {
+        sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+      }
+      total += Buffer.byteLength(code);
+    }
+    console.log(
+      `\nLargest packages of the web JS loaded at start (${kib(total)}, from its source maps):`,
     );
-    const bundle = entrada ? join(app.web, entrada[1]) : undefined;
-    if (bundle) {
-      const code = readFileSync(bundle, 'utf8');
-      const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
-      const sizes = [...bytesByPackage(code, map)].sort((a, b) => b[1] - a[1]);
-      const total = Buffer.byteLength(code);
-      console.log(
-        `\nLargest packages of the web bundle loaded at start (${kib(total)}, from its source map):`,
-      );
-      sizes.slice(0, 10).forEach(([name, bytes], i) => {
+    [...sizes]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .forEach(([name, bytes], i) => {
         const share = `${((100 * bytes) / total).toFixed(1)}%`;
         console.log(
           `  ${String(i + 1).padStart(2)}. ${name.padEnd(36)} ${kib(bytes).padStart(10)}  ${share.padStart(6)}`,
         );
       });
-    }
   } finally {
     for (const close of closers.reverse()) await close();
   }

@@ -3,11 +3,11 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking, navigationRef } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
+import { RaizGestos } from '@/app/RaizGestos';
 import { Routes } from '@/app/Routes';
 import { ErrorBoundary, PainelErro } from '@/components/ErrorBoundary';
 import { palette, ThemeProvider } from '@/components/theme';
@@ -26,7 +26,7 @@ export default function App() {
   if (!fontesProntas) return null;
 
   return (
-    <GestureHandlerRootView style={styles.raiz}>
+    <RaizGestos style={styles.raiz}>
       <ThemeProvider>
         {/* The last resort, for a render error outside every screen: retry mounts it all afresh. */}
         <ErrorBoundary fallback={(tentarDeNovo) => <PainelErro tentarDeNovo={tentarDeNovo} />}>
@@ -48,7 +48,7 @@ export default function App() {
           </NavigationContainer>
         </ErrorBoundary>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 
