@@ -7,9 +7,11 @@ const raiz = join(__dirname, '..');
 const arquivo = join(raiz, 'src', 'screens', 'eventos', 'detalhe', 'animacoesScroll.ts');
 
 function transforma(platform: string): string {
+  // Metro names the platform to Babel's `caller` (read by babel.config.js).
+  const caller = { name: 'metro', platform, supportsStaticESM: true };
   const resultado = transformFileSync(arquivo, {
     configFile: join(raiz, 'babel.config.js'),
-    caller: { name: 'metro', platform, supportsStaticESM: true },
+    caller,
     babelrc: false,
   });
   return resultado?.code ?? '';
