@@ -8,7 +8,7 @@ import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-import { screens } from './screens';
+import { screens } from '.';
 import { carregadores, screens as screensWeb } from './screens.web';
 import { telaSobDemanda } from './telaSobDemanda';
 
