@@ -74,7 +74,6 @@ export function CarrinhoCupomDesconto() {
           </HStack>
           <InputText
             label="Cupom"
-            accessibilityLabel="Cupom"
             name="codigo"
             control={control}
             error={errors.codigo?.message}

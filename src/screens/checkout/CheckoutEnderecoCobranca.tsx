@@ -50,7 +50,6 @@ export function CheckoutEnderecoCobranca() {
                   name={campo.name}
                   control={control}
                   label={campo.label}
-                  accessibilityLabel={campo.label}
                   placeholder={campo.placeholder}
                 />
               ))}

@@ -63,7 +63,6 @@ export function EsqueciSenha() {
             <VStack width={larguraColuna(width)} alignSelf="center" px="md">
               <InputText
                 label="E-mail"
-                accessibilityLabel="E-mail"
                 name="email"
                 control={control}
                 error={errors.email?.message}

@@ -30,7 +30,6 @@ export function PerfilAlterarSenha() {
     <TelaEdicao titulo="Alterar senha" salvando={troca.isPending} onSalvar={() => void salvar()}>
       <InputPassword
         label="Senha atual"
-        accessibilityLabel="Senha atual"
         name="senhaatual"
         control={control}
         error={errors.senhaatual?.message}
@@ -39,7 +38,6 @@ export function PerfilAlterarSenha() {
       />
       <InputPassword
         label="Senha"
-        accessibilityLabel="Senha"
         name="novasenha"
         control={control}
         error={errors.novasenha?.message}
@@ -48,7 +46,6 @@ export function PerfilAlterarSenha() {
       />
       <InputPassword
         label="Confirme a sua senha"
-        accessibilityLabel="Confirme a sua senha"
         name="confirmar_senha"
         control={control}
         error={errors.confirmar_senha?.message}

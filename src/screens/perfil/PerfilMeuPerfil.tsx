@@ -72,7 +72,6 @@ export function PerfilMeuPerfil() {
       <AvatarUsuario usuario={{ path_avatar: pathAvatar, status_aprovacao: statusAprovacao }} />
       <InputText
         label="Nome"
-        accessibilityLabel="Nome"
         name="nome"
         control={control}
         error={errors.nome?.message}
@@ -105,7 +104,6 @@ export function PerfilMeuPerfil() {
       />
       <InputText
         label="Telefone"
-        accessibilityLabel="Telefone"
         name="telefone"
         control={control}
         error={errors.telefone?.message}

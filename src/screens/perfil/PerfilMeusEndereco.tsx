@@ -75,7 +75,6 @@ export function PerfilMeusEndereco() {
     >
       <InputCep
         label="CEP"
-        accessibilityLabel="CEP"
         name="cep"
         control={control}
         error={errors.cep?.message}
@@ -86,7 +85,6 @@ export function PerfilMeusEndereco() {
       />
       <InputText
         label="Logradouro"
-        accessibilityLabel="Logradouro"
         name="logradouro"
         control={control}
         error={errors.logradouro?.message}
@@ -95,7 +93,6 @@ export function PerfilMeusEndereco() {
       />
       <InputText
         label="Número"
-        accessibilityLabel="Número"
         name="numero"
         control={control}
         error={errors.numero?.message}
@@ -105,7 +102,6 @@ export function PerfilMeusEndereco() {
       />
       <InputText
         label="Complemento"
-        accessibilityLabel="Complemento"
         name="complemento"
         control={control}
         error={errors.complemento?.message}
@@ -114,7 +110,6 @@ export function PerfilMeusEndereco() {
       />
       <InputText
         label="Bairro"
-        accessibilityLabel="Bairro"
         name="bairro"
         control={control}
         error={errors.bairro?.message}

@@ -52,7 +52,6 @@ export function BlocoUtilizador({
           <Animated.View entering={entra.delay(500 * j)} exiting={sai}>
             <InputText
               label={restricao}
-              accessibilityLabel={restricao}
               placeholder={`${restricao} do utilizador.`}
               name={`${base}.restricao`}
               control={control}
@@ -63,7 +62,6 @@ export function BlocoUtilizador({
         <Animated.View entering={entra} exiting={sai}>
           <InputText
             label="Nome"
-            accessibilityLabel="Nome"
             placeholder="Nome completo do utilizador"
             name={`${base}.dono_ingresso.nome`}
             control={control}
@@ -74,7 +72,6 @@ export function BlocoUtilizador({
         <Animated.View entering={entra} exiting={sai}>
           <InputText
             label="CPF"
-            accessibilityLabel="CPF"
             placeholder="CPF do utilizador"
             keyboardType="numeric"
             returnKeyType="done"
@@ -89,7 +86,6 @@ export function BlocoUtilizador({
           <Animated.View entering={entra} exiting={sai}>
             <InputText
               label="Data de nascimento"
-              accessibilityLabel="Data de nascimento"
               placeholder="dd/mm/aaaa"
               keyboardType="numeric"
               returnKeyType="done"

@@ -64,7 +64,6 @@ export function FormCartaoCredito() {
         name="number"
         control={control}
         label="Número do cartão"
-        accessibilityLabel="Número do cartão"
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
         mask={formataNumeroCartao}
@@ -75,7 +74,6 @@ export function FormCartaoCredito() {
         name="holder_name"
         control={control}
         label="Nome do titular"
-        accessibilityLabel="Nome do titular"
         placeholder="Nome impresso no cartão"
         autoCapitalize="characters"
         mask={formataHoldName}
@@ -87,7 +85,6 @@ export function FormCartaoCredito() {
           name="validade"
           control={control}
           label="Validade"
-          accessibilityLabel="Validade"
           placeholder="00/00"
           keyboardType="number-pad"
           maxLength={5}
@@ -99,7 +96,6 @@ export function FormCartaoCredito() {
           name="cvv"
           control={control}
           label="CVV"
-          accessibilityLabel="CVV"
           placeholder="000"
           keyboardType="number-pad"
           maxLength={maximoCvv}

@@ -60,7 +60,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
       ) : (
         <InputCep
           label="CEP"
-          accessibilityLabel="CEP"
           name="cep"
           control={control}
           error={errors.cep?.message}
@@ -80,7 +79,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
       {manuais.logradouro ? (
         <InputText
           label="Rua ou Logradouro"
-          accessibilityLabel="Rua ou Logradouro"
           name="logradouro"
           control={control}
           error={errors.logradouro?.message}
@@ -91,7 +89,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
       {manuais.bairro ? (
         <InputText
           label="Bairro"
-          accessibilityLabel="Bairro"
           name="bairro"
           control={control}
           error={errors.bairro?.message}
@@ -102,7 +99,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
       {manuais.cidade ? (
         <InputText
           label="Cidade"
-          accessibilityLabel="Cidade"
           name="cidade"
           control={control}
           error={errors.cidade?.message}

@@ -39,7 +39,6 @@ export function FormularioCadastro({
     <VStack width={largura} alignSelf="center" px="md" gap="md" py="md">
       <InputText
         label="Nome"
-        accessibilityLabel="Nome"
         name="nome"
         control={control}
         error={errors.nome?.message}
@@ -48,7 +47,6 @@ export function FormularioCadastro({
       />
       <InputText
         label="E-mail"
-        accessibilityLabel="E-mail"
         name="email"
         control={control}
         error={errors.email?.message}
@@ -59,7 +57,6 @@ export function FormularioCadastro({
       />
       <InputText
         label="CPF"
-        accessibilityLabel="CPF"
         name="documento"
         control={control}
         error={errors.documento?.message}
@@ -70,7 +67,6 @@ export function FormularioCadastro({
       />
       <InputText
         label="Telefone"
-        accessibilityLabel="Telefone"
         name="telefone"
         control={control}
         error={errors.telefone?.message}
@@ -89,7 +85,6 @@ export function FormularioCadastro({
       />
       <InputText
         label="Data de nascimento"
-        accessibilityLabel="Data de nascimento"
         name="data_nascimento"
         control={control}
         error={errors.data_nascimento?.message}
@@ -108,7 +103,6 @@ export function FormularioCadastro({
       />
       <InputPassword
         label="Senha"
-        accessibilityLabel="Senha"
         name="password"
         control={control}
         error={errors.password?.message}
@@ -117,7 +111,6 @@ export function FormularioCadastro({
       />
       <InputPassword
         label="Confirme a sua senha"
-        accessibilityLabel="Confirme a sua senha"
         name="confirmar_senha"
         control={control}
         error={errors.confirmar_senha?.message}

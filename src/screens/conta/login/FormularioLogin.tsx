@@ -32,7 +32,6 @@ export function FormularioLogin({
       <InputText
         variant="solid"
         label="E-mail"
-        accessibilityLabel="E-mail"
         name="user"
         control={control}
         error={errors.user?.message}
@@ -44,7 +43,6 @@ export function FormularioLogin({
       <InputPassword
         variant="solid"
         label="Senha"
-        accessibilityLabel="Senha"
         name="password"
         control={control}
         error={errors.password?.message}

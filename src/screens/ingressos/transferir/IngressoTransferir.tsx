@@ -97,7 +97,6 @@ export function IngressoTransferir() {
                 name="destinatario_cpf"
                 control={control}
                 label="CPF"
-                accessibilityLabel="CPF"
                 error={errors.destinatario_cpf?.message}
                 iconLeft={<Icon.User size={20} />}
                 placeholder="Digite o CPF do novo utilizador"
