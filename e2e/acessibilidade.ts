@@ -27,12 +27,6 @@ declare global {
 
 const GRAVES = ['critical', 'serious'];
 
-/*
- * label-content-name-mismatch is left out: a card or a button with extra text is named by its
- * title ("Abrir Rock na Praça", "Comprar"), which is in what it shows; axe asks for all its text.
- */
-const REGRAS_FORA = ['label-content-name-mismatch'];
-
 type Rgb = [number, number, number];
 
 function rgb(cor: string): Rgb {
@@ -89,9 +83,8 @@ export async function semViolacoesGraves(page: Page, passo: string) {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ content: axe.source });
   }
-  const violacoes = await page.evaluate(async (fora) => {
-    const rules = Object.fromEntries(fora.map((regra) => [regra, { enabled: false }]));
-    const resultado = await window.axe!.run(document, { resultTypes: ['violations'], rules });
+  const violacoes = await page.evaluate(async () => {
+    const resultado = await window.axe!.run(document, { resultTypes: ['violations'] });
     return resultado.violations.map((v) => ({
       ...v,
       nodes: v.nodes.map((n) => ({
@@ -103,7 +96,7 @@ export async function semViolacoesGraves(page: Page, passo: string) {
         }),
       })),
     }));
-  }, REGRAS_FORA);
+  });
   const graves = achadosGraves(violacoes).map(
     (v) =>
       `${v.impact} ${v.id}: ${v.help}\n` +

@@ -42,7 +42,7 @@ test('cartão aprovado em 3 parcelas, com o cartão desenhado virando no CVV', a
   await esperaLado(page, 'verso');
   await foto(page, '2-verso-no-cvv');
 
-  await page.getByRole('button', { name: 'Selecionar parcela' }).click();
+  await page.getByRole('button', { name: 'parcela' }).click();
   for (const n of [1, 2, 3])
     await expect(page.getByRole('button', { name: parcela(n) })).toBeVisible();
   await expect(page.getByRole('button', { name: /^4x de/ })).toHaveCount(0);

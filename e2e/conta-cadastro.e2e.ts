@@ -27,7 +27,7 @@ test('um visitante cria a conta com a foto e o CEP, e entra com ela', async ({ p
   await expect(campo(page, 'CPF')).toHaveValue(CPF);
   await campo(page, 'Telefone').pressSequentially('62999887766');
   await expect(campo(page, 'Telefone')).toHaveValue('(62) 99988-7766');
-  await page.getByRole('button', { name: 'Selecionar Sexo' }).click();
+  await page.getByRole('button', { name: 'Sexo' }).click();
   await page.getByRole('button', { name: 'Feminino' }).click();
   await expect(page.getByLabel('Buscar Sexo')).toHaveCount(0);
   await campo(page, 'Data de nascimento').pressSequentially('14031995');
@@ -42,7 +42,7 @@ test('um visitante cria a conta com a foto e o CEP, e entra com ela', async ({ p
   for (const campo of ['Rua ou Logradouro', 'Bairro', 'Cidade']) {
     await expect(page.getByLabel(campo, { exact: true })).toHaveCount(0);
   }
-  await expect(page.getByRole('button', { name: 'Selecionar Estado' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Estado' })).toHaveCount(0);
   await foto(page, '3-cep-completo');
 
   // A city-wide code lacks street and district: only their inputs show.
@@ -52,7 +52,7 @@ test('um visitante cria a conta com a foto e o CEP, e entra com ela', async ({ p
   await expect(rua).toBeVisible();
   await expect(campo(page, 'Bairro')).toBeVisible();
   await expect(campo(page, 'Cidade')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Selecionar Estado' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Estado' })).toHaveCount(0);
   await rua.fill('Rua Pedro Lima');
   await campo(page, 'Bairro').fill('Centro');
   await foto(page, '4-cep-da-cidade');

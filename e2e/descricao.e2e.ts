@@ -7,7 +7,7 @@ const foto = fotografa('descricao');
 
 async function abreRockNaPraca(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Abrir Rock na Praça' }).click();
+  await page.getByRole('button', { name: 'Rock na Praça' }).click();
   await expect(page.getByText('Rua Tagipuru')).toBeVisible();
 }
 
@@ -17,11 +17,11 @@ test('a descrição carrega o renderizador de HTML só ao aparecer, e aparece fo
   const pedidos: string[] = [];
   page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Abrir Rock na Praça' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rock na Praça' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(pedidos.filter((p) => p.includes('HtmlRenderizado'))).toEqual([]);
 
-  await page.getByRole('button', { name: 'Abrir Rock na Praça' }).click();
+  await page.getByRole('button', { name: 'Rock na Praça' }).click();
   const titulo = page.getByText('Rock nacional ao vivo', { exact: true });
   await expect(titulo).toBeVisible();
   await expect(titulo).toHaveCSS('font-size', '18px');

@@ -28,13 +28,13 @@ test('um visitante vê o destaque e a lista, abre um evento, rola e volta', asyn
   await expect(verDetalhes).toBeVisible();
   await expect(page.getByText('no que está acontecendo')).toBeVisible();
   await expect(page.getByText('Noite Sertaneja')).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Abrir Rock na Praça' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rock na Praça' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await foto(page, '1-lista');
 
   // A small phone, so that the short seeded description still leaves room to scroll.
   await page.setViewportSize({ width: 360, height: 560 });
-  await page.getByRole('button', { name: 'Abrir Rock na Praça' }).click();
+  await page.getByRole('button', { name: 'Rock na Praça' }).click();
   await expect(page.getByText('Rua Tagipuru')).toBeVisible();
   const compartilhar = page.getByRole('button', { name: 'Compartilhar evento' });
   await expect(compartilhar).toHaveCount(1);

@@ -42,7 +42,7 @@ export async function entraPelaAbaIngressos(page: Page, conta = ANA) {
 
 /** From the event list, the event's detail with its "Comprar" button. */
 export async function abreEvento(page: Page, nome = NOITE_SERTANEJA) {
-  await page.getByRole('button', { name: `Abrir ${nome}` }).click();
+  await page.getByRole('button', { name: nome }).click();
   await expect(page.getByRole('button', { name: 'Comprar' })).toBeVisible();
 }
 
@@ -85,7 +85,7 @@ export async function nomeia(page: Page, posicao: number, pessoa: Utilizador) {
 
 /** Picks the athletic association by its name. */
 export async function escolheAtletica(page: Page, nome: string) {
-  await page.getByRole('button', { name: 'Selecionar', exact: true }).click();
+  await page.getByRole('button', { name: /^Selecione\.\./ }).click();
   await page.getByRole('button', { name: nome }).click();
 }
 

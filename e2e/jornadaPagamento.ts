@@ -68,7 +68,7 @@ export async function preencheCartao(page: Page, numero: string, parcela: RegExp
   await page.getByLabel('Nome do titular', { exact: true }).fill('ANA B SOUZA');
   await page.getByLabel('Validade', { exact: true }).pressSequentially('1230');
   await page.getByLabel('CVV', { exact: true }).fill('123');
-  await page.getByRole('button', { name: 'Selecionar parcela' }).click();
+  await page.getByRole('button', { name: 'parcela' }).click();
   await page.getByRole('button', { name: parcela }).click();
 }
 

@@ -16,7 +16,7 @@ test('a tela do evento chega com a primeira abertura; sem o seu pedaço, o erro 
   consoleErrors.allow(/EventosDetalhe/);
 
   await page.goto('/');
-  const abrir = page.getByRole('button', { name: 'Abrir Rock na Praça' });
+  const abrir = page.getByRole('button', { name: 'Rock na Praça' });
   await expect(abrir).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(pedidos.filter(trechoDetalhe)).toEqual([]);

@@ -12,7 +12,7 @@ export function CardsShowcase() {
   return (
     <GalleryBlock title="Cards">
       <VStack gap="md">
-        <Card.Root title="Próximos eventos" onPress={ignore} accessibilityLabel="Abrir evento">
+        <Card.Root title="Próximos eventos" onPress={ignore}>
           <Card.Image
             source={FOTO}
             style={{ height: 88 }}

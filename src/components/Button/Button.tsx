@@ -97,7 +97,8 @@ export function Button({
       disabled={disabled}
       style={{ opacity: disabled ? 0.7 : 1 }}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (isText ? textOf(children) : undefined)}
+      // A text button is named by what it shows, and keeps that name behind the spinner.
+      accessibilityLabel={accessibilityLabel ?? (loading && isText ? textOf(children) : undefined)}
       aria-disabled={disabled}
       aria-busy={loading}
       testID={testID}

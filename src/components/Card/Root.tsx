@@ -16,17 +16,18 @@ export type CardRootProps = Omit<BoxProps, 'children' | 'paddingHorizontal'> & {
   title?: ReactNode;
   variant?: CardVariant;
   paddingHorizontal?: ThemeSpacing;
-  accessibilityLabel?: string;
 };
 
-/** A white rounded row, pressable when given `onPress`, with an optional title above it. */
+/**
+ * A white rounded row, pressable when given `onPress` and then named by the text it shows, with an
+ * optional title above it.
+ */
 export function Root({
   children,
   onPress,
   title,
   variant = 'shadow',
   paddingHorizontal = 'sm',
-  accessibilityLabel,
   ...box
 }: CardRootProps) {
   const caixa = (
@@ -49,11 +50,7 @@ export function Root({
       {typeof title === 'string' ? <ThemedText variant="header">{title}</ThemedText> : title}
       {/* Pressable only with an action, so a card may hold buttons of its own. */}
       {onPress ? (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
+        <Pressable onPress={onPress} accessibilityRole="button">
           {caixa}
         </Pressable>
       ) : (

@@ -29,7 +29,7 @@ function renderEstado(estado?: string, editable?: boolean) {
   );
 }
 
-const abre = () => fireEvent.press(screen.getByRole('button', { name: 'Selecionar Estado' }));
+const abre = () => fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
 const busca = (texto: string) =>
   fireEvent.changeText(screen.getByLabelText('Buscar Estado'), texto);
 /** Labels of the rows drawn in the sheet. */
@@ -79,7 +79,8 @@ describe('InputSelecionar choice', () => {
     fireEvent.press(screen.getByText('Minas Gerais'));
     expect(form().getValues('estado')).toBe('MG');
     expect(screen.queryByLabelText('Buscar Estado')).toBeNull();
-    expect(screen.getByText('Minas Gerais')).toBeOnTheScreen();
+    // The trigger is named by what it shows, the choice included.
+    expect(screen.getByRole('button', { name: 'Minas Gerais' })).toBeOnTheScreen();
     expect(screen.getByTestId(iconTestId('CheckCircle')).props.color).toBe('#0A906E');
   });
 
@@ -117,7 +118,7 @@ describe('InputSelecionar choice', () => {
       />
     ));
     expect(screen.getByText('Selecione o sexo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
     expect(screen.getByPlaceholderText('Selecione o sexo')).toBeOnTheScreen();
   });
 });

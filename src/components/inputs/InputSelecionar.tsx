@@ -21,7 +21,10 @@ export type InputSelecionarProps<T extends FieldValues, C, O> = BoundFieldProps<
     option: Opcao[];
   };
 
-/** A choice from a list, picked in a searchable full-screen sheet. */
+/**
+ * A choice from a list, picked in a searchable full-screen sheet. Its trigger is named by what it
+ * shows: the label, the choice or the prompt, and the error.
+ */
 export function InputSelecionar<T extends FieldValues, C, O>({
   name,
   control,
@@ -57,7 +60,6 @@ export function InputSelecionar<T extends FieldValues, C, O>({
         disabled={!editable}
         onPress={() => modal.current?.open()}
         accessibilityRole="button"
-        accessibilityLabel={label ? `Selecionar ${label}` : 'Selecionar'}
         accessibilityState={{ disabled: !editable }}
       >
         <Input label={label} error={error} editable={editable}>

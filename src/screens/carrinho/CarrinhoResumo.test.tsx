@@ -57,7 +57,9 @@ const esperaLeitura = () =>
     expect(screen.queryByText('Aguarde..')).toBeNull();
   });
 
-const abreCupom = () => fireEvent.press(screen.getByRole('button', { name: 'Cupom de desconto' }));
+/** The coupon card, named by its title: an invitation, or the coupon applied. */
+const abreCupom = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^(Cupom de Desconto\?|Cupom aplicado!)$/ }));
 const buscar = async (codigo: string) => {
   fireEvent.changeText(await screen.findByLabelText('Cupom'), codigo);
   fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));

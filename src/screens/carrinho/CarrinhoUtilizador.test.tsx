@@ -94,7 +94,7 @@ describe('holder assignment', () => {
     expect(screen.getByText('R$ 300,00')).toBeOnTheScreen();
 
     preencheTudo();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
     fireEvent.press(await screen.findByText('Feminino'));
     continuar();
 
@@ -180,9 +180,9 @@ describe('holder assignment', () => {
     respostas[ATLETICAS] = json(200, atleticas);
     const app = await abreUtilizador();
     await blocosProntos();
-    expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Selecione..' })).toBeNull();
     preencheTudo();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
     fireEvent.press(await screen.findByText('Masculino'));
     continuar();
     await waitFor(() => expect(enviados()).toHaveLength(1));
@@ -198,12 +198,12 @@ describe('holder assignment', () => {
     const app = await abreUtilizador();
     await blocosProntos();
     preencheTudo();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
     fireEvent.press(await screen.findByText('Masculino'));
     continuar();
     expect(await screen.findByText('Obrigatório!')).toBeOnTheScreen();
     expect(enviados()).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione..' }));
     fireEvent.press(await screen.findByText('Direito'));
     continuar();
     await waitFor(() => expect(enviados()).toHaveLength(1));
@@ -223,7 +223,7 @@ describe('holder assignment', () => {
       { nome: 'Direito', slug: 'dir' },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
-    expect(await screen.findByRole('button', { name: 'Selecionar' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Selecione..' })).toBeOnTheScreen();
     expect(screen.queryByText('Não foi possível carregar as atléticas')).toBeNull();
   });
 
@@ -261,7 +261,7 @@ describe('holder assignment', () => {
     const { navegacao } = await abreUtilizador();
     await blocosProntos();
     preencheTudo();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecionar Sexo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
     fireEvent.press(await screen.findByText('Masculino'));
     continuar();
     expect(await screen.findByText('CPF já usado.')).toBeOnTheScreen();

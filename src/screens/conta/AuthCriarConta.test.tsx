@@ -56,7 +56,7 @@ async function chegaAoFormulario() {
 }
 
 function escolhe(campo: string, opcao: string) {
-  fireEvent.press(botao(`Selecionar ${campo}`));
+  fireEvent.press(botao(campo));
   fireEvent.press(botao(opcao));
 }
 
@@ -181,7 +181,7 @@ describe('a busca do CEP', () => {
       if (mostrados.includes(rotulo)) expect(screen.getByLabelText(rotulo)).toBeOnTheScreen();
       else expect(screen.queryByLabelText(rotulo)).toBeNull();
     }
-    const estado = screen.queryByRole('button', { name: 'Selecionar Estado' });
+    const estado = screen.queryByRole('button', { name: 'Estado' });
     expect(estado !== null).toBe(mostrados.includes('Estado'));
     // No banner for the lookup, whatever its answer.
     expect(screen.queryByText('fora do ar')).toBeNull();

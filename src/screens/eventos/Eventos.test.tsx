@@ -78,7 +78,7 @@ describe('cartão do evento', () => {
     catalogo(evento('a'));
     respostas['/app/evento/a'] = json(200, { ...evento('a'), descricao: '<p>Descrição</p>' });
     await abreLista();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Evento a' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Evento a' }));
     expect(await screen.findByText('Descrição')).toBeOnTheScreen();
   });
 });

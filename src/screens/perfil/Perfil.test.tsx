@@ -111,7 +111,7 @@ describe('a exclusão da conta', () => {
     expect(recebidos((url) => url === '/usuario/u-1')).toEqual([
       expect.objectContaining({ method: 'DELETE' }),
     ]);
-    fireEvent.press(botao('Fechar'));
+    fireEvent.press(botao('Desconectando, fechar'));
     expect(screen.queryByText('Registro excluido com sucesso')).toBeNull();
 
     act(() => jest.advanceTimersByTime(1500));

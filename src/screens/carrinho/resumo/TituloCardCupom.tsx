@@ -26,7 +26,7 @@ export function TituloCardCupom({ cupom, onAbrir }: Props) {
 
   return (
     <View>
-      <Card.Root variant="border" onPress={onAbrir} accessibilityLabel="Cupom de desconto">
+      <Card.Root variant="border" onPress={onAbrir}>
         {aplicado ? (
           <VStack flex={1} gap="xs">
             <ThemedText variant="header2" color="greenDark">

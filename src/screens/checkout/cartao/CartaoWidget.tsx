@@ -50,51 +50,52 @@ export function CartaoWidget({ item, children, ref }: Props) {
   return (
     <VStack gap="sm">
       {children}
-      <Pressable
-        onPress={() => vira(rotacao.get() !== 0 ? 0 : 180)}
-        accessibilityRole="button"
-        accessibilityLabel="Virar o cartão"
-      >
-        <View>
-          <Animated.View style={[styles.face, styles.frente, frente]} testID="cartao-frente">
-            <LinearGradient colors={cores} start={INICIO} end={FIM} style={styles.gradiente}>
-              <View style={styles.faixa} />
-              <View style={styles.chip} />
-              <VStack flex={1} justifyContent="flex-end" alignItems="flex-end">
-                <ThemedText variant="body" color="white">
-                  {(item.holder_name ?? '').toUpperCase()}
+      <View>
+        <Animated.View style={[styles.face, styles.frente, frente]} testID="cartao-frente">
+          <LinearGradient colors={cores} start={INICIO} end={FIM} style={styles.gradiente}>
+            <View style={styles.faixa} />
+            <View style={styles.chip} />
+            <VStack flex={1} justifyContent="flex-end" alignItems="flex-end">
+              <ThemedText variant="body" color="white">
+                {(item.holder_name ?? '').toUpperCase()}
+              </ThemedText>
+            </VStack>
+          </LinearGradient>
+        </Animated.View>
+        <Animated.View style={[styles.face, styles.verso, verso]} testID="cartao-verso">
+          <LinearGradient colors={cores} start={INICIO} end={FIM} style={styles.gradiente}>
+            <View style={styles.bloco} />
+            <VStack flex={1} justifyContent="center" gap="sm">
+              {item.number ? (
+                <ThemedText variant="header2" color="bege" fontSize={18}>
+                  {item.number}
                 </ThemedText>
-              </VStack>
-            </LinearGradient>
-          </Animated.View>
-          <Animated.View style={[styles.face, styles.verso, verso]} testID="cartao-verso">
-            <LinearGradient colors={cores} start={INICIO} end={FIM} style={styles.gradiente}>
-              <View style={styles.bloco} />
-              <VStack flex={1} justifyContent="center" gap="sm">
-                {item.number ? (
-                  <ThemedText variant="header2" color="bege" fontSize={18}>
-                    {item.number}
-                  </ThemedText>
-                ) : (
-                  <HStack gap="xs">
-                    {Array.from({ length: 9 }, (_, i) => (
-                      <View key={i} style={styles.ponto} />
-                    ))}
-                  </HStack>
-                )}
-                <HStack gap="lg">
-                  <ThemedText variant="header2" color="white">
-                    {item.validade || 'MM/AA'}
-                  </ThemedText>
-                  <ThemedText variant="header2" color="white">
-                    {item.cvv || 'xxx'}
-                  </ThemedText>
+              ) : (
+                <HStack gap="xs">
+                  {Array.from({ length: 9 }, (_, i) => (
+                    <View key={i} style={styles.ponto} />
+                  ))}
                 </HStack>
-              </VStack>
-            </LinearGradient>
-          </Animated.View>
-        </View>
-      </Pressable>
+              )}
+              <HStack gap="lg">
+                <ThemedText variant="header2" color="white">
+                  {item.validade || 'MM/AA'}
+                </ThemedText>
+                <ThemedText variant="header2" color="white">
+                  {item.cvv || 'xxx'}
+                </ThemedText>
+              </HStack>
+            </VStack>
+          </LinearGradient>
+        </Animated.View>
+        {/* Over both faces, so the press area holds no text of its own. */}
+        <Pressable
+          style={styles.virar}
+          onPress={() => vira(rotacao.get() !== 0 ? 0 : 180)}
+          accessibilityRole="button"
+          accessibilityLabel="Virar o cartão"
+        />
+      </View>
     </VStack>
   );
 }
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
   face: { height: ALTURA, borderRadius: 18, overflow: 'hidden', backfaceVisibility: 'hidden' },
   frente: { zIndex: 1 },
   verso: { position: 'absolute', top: 0, left: 0, right: 0 },
+  virar: { ...StyleSheet.absoluteFill, zIndex: 2 },
   gradiente: { flex: 1, padding: 20 },
   faixa: {
     position: 'absolute',

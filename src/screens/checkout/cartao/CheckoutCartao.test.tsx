@@ -60,7 +60,7 @@ async function preenche(numero = '4111111111111111', parcela?: string) {
   fireEvent.changeText(campo('Nome do titular'), 'ANA SOUZA');
   fireEvent.changeText(campo('Validade'), '0827');
   fireEvent.changeText(campo('CVV'), '123');
-  fireEvent.press(screen.getByRole('button', { name: 'Selecionar parcela' }));
+  fireEvent.press(screen.getByRole('button', { name: 'parcela' }));
   fireEvent.press(await screen.findByText(parcela ?? `1x de ${dinheiro(220)}`));
 }
 
@@ -184,7 +184,7 @@ describe('paying', () => {
   it('without an event there is no instalment choice', async () => {
     await abreNaCompra('CheckoutCartao', undefined, { evento: null });
     await screen.findByRole('button', { name: 'FINALIZAR COMPRA' });
-    expect(screen.queryByRole('button', { name: 'Selecionar parcela' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'parcela' })).toBeNull();
   });
 });
 

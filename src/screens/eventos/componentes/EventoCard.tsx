@@ -14,14 +14,11 @@ type Props = {
   onPress: (id: EventoResumo['id']) => void;
 };
 
-/** One event of the list; touching it anywhere opens its detail. */
+/** One event of the list, named by what it shows; touching it anywhere opens its detail. */
 export const EventoCard = memo(function EventoCard({ evento, onPress }: Props) {
   const data = dataApp(evento.data_evento);
   return (
-    <Card.Root
-      onPress={() => onPress(evento.id)}
-      accessibilityLabel={evento.nome ? `Abrir ${evento.nome}` : 'Abrir evento'}
-    >
+    <Card.Root onPress={() => onPress(evento.id)}>
       <Card.Image
         source={{ uri: evento.path_imagem }}
         style={{ height: 88 }}

@@ -62,7 +62,11 @@ export function ContaExcluidaSucesso({ onFechar }: { onFechar: () => void }) {
       <ThemedText variant="header" color="greenDark" textAlign="center">
         Registro excluido com sucesso
       </ThemedText>
-      <Pressable onPress={onFechar} accessibilityRole="button" accessibilityLabel="Fechar">
+      <Pressable
+        onPress={onFechar}
+        accessibilityRole="button"
+        accessibilityLabel="Desconectando, fechar"
+      >
         <HStack bg="greenDark" borderRadius={100} px="md" py="sm" alignItems="center" gap="xs">
           <ThemedText variant="botaoLink" color="white">
             {'Desconectando.. '}

@@ -13,15 +13,16 @@ type Props = {
   desabilitada?: boolean;
 };
 
-/** A row of the profile menu; a disabled one is faded and ignores presses. */
+/**
+ * A row of the profile menu, named by its title and subtitle; a disabled one is faded and ignores
+ * presses.
+ */
 export function LinhaMenu({ titulo, subtitulo, icone, onPress, desabilitada = false }: Props) {
   return (
     <Pressable
       onPress={onPress}
       disabled={desabilitada}
       accessibilityRole="button"
-      accessibilityLabel={titulo}
-      accessibilityHint={subtitulo}
       accessibilityState={{ disabled: desabilitada }}
     >
       <HStack
