@@ -169,7 +169,7 @@ async function main(): Promise<void> {
     {
       name: 'this app',
       project: repoRoot,
-      selector: '[aria-label^="Abrir "]',
+      selector: '[data-testid="evento-card"]',
       web: join(workDir, 'out', 'app-web'),
       android: join(workDir, 'out', 'app-android'),
       times: [],

@@ -18,7 +18,7 @@ type Props = {
 export const EventoCard = memo(function EventoCard({ evento, onPress }: Props) {
   const data = dataApp(evento.data_evento);
   return (
-    <Card.Root onPress={() => onPress(evento.id)}>
+    <Card.Root onPress={() => onPress(evento.id)} testID="evento-card">
       <Card.Image
         source={{ uri: evento.path_imagem }}
         style={{ height: 88 }}
