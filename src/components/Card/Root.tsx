@@ -16,8 +16,6 @@ export type CardRootProps = Omit<BoxProps, 'children' | 'paddingHorizontal'> & {
   title?: ReactNode;
   variant?: CardVariant;
   paddingHorizontal?: ThemeSpacing;
-  /** Of the pressable, when there is one. */
-  testID?: string;
 };
 
 /**
@@ -30,7 +28,6 @@ export function Root({
   title,
   variant = 'shadow',
   paddingHorizontal = 'sm',
-  testID,
   ...box
 }: CardRootProps) {
   const caixa = (
@@ -53,7 +50,7 @@ export function Root({
       {typeof title === 'string' ? <ThemedText variant="header">{title}</ThemedText> : title}
       {/* Pressable only with an action, so a card may hold buttons of its own. */}
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+        <Pressable onPress={onPress} accessibilityRole="button">
           {caixa}
         </Pressable>
       ) : (
