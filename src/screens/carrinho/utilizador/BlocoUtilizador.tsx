@@ -4,16 +4,11 @@ import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp } from 'react-native-r
 import type { LinhaCarrinho } from '@/api/carrinho';
 import { InputSelecionar, InputText } from '@/components/inputs';
 import { Section } from '@/components/Section';
+import { OPCOES_SEXO } from '@/screens/conta/opcoesSexo';
 import { cpfMask, dataMask } from '@/utils';
 
 import { ControleProprio } from './ControleProprio';
 import type { CorpoUtilizador, FormUtilizador } from './schemaUtilizador';
-
-const OPCOES_SEXO = [
-  { name: 'masculino', label: 'Masculino' },
-  { name: 'feminino', label: 'Feminino' },
-  { name: 'naoinformar', label: 'Não informar' },
-];
 
 type Props = {
   linha: LinhaCarrinho;
