@@ -3,6 +3,10 @@ import { act, configure } from '@testing-library/react-native';
 
 import { carregaRenderizadorHtml } from '@/screens/eventos/componentes/Html';
 import { finishConsoleErrorWatch, installConsoleErrorGuard } from '@/testing/consoleErrors';
+import { imprimeElementosLegiveis } from '@/testing/elementosLegiveis';
+
+// A failed matcher prints an element as one line of JSX and its text, not as its fiber.
+imprimeElementosLegiveis();
 
 // A cold first run (a fresh clone in CI) transforms modules while tests wait on the screen.
 configure({ asyncUtilTimeout: 5000 });
