@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 import { carregaRenderizadorHtml } from '@/screens/eventos/componentes/Html';
 import { finishConsoleErrorWatch, installConsoleErrorGuard } from '@/testing/consoleErrors';
 import { imprimeElementosLegiveis } from '@/testing/elementosLegiveis';
+import { restauraTemposLimite } from '@/testing/tempoLimite';
 
 // A failed matcher prints an element as one line of JSX and its text, not as its fiber.
 imprimeElementosLegiveis();
@@ -22,6 +23,8 @@ beforeAll(() => carregaRenderizadorHtml());
 
 // A console.error that the test did not allow (`allowConsoleError`) fails it.
 installConsoleErrorGuard();
+
+afterEach(restauraTemposLimite);
 
 afterEach(() => {
   const problems = finishConsoleErrorWatch();

@@ -1,6 +1,7 @@
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import { mapeiaEnderecoCep, ObtemEnderecoCep, viaCepClient } from '@/api/viaCep';
+import { encurtaTempoLimite } from '@/testing/tempoLimite';
 
 type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -20,7 +21,7 @@ const respostas: Record<string, CannedAnswer> = {
   '/ws/11111111/json': { status: 200, body: '<html>ops</html>' },
   '/ws/22222222/json': { status: 201, body: JSON.stringify(endereco) },
   '/ws/33333333/json': { status: 500, body: '' },
-  '/ws/44444444/json': { status: 200, body: JSON.stringify(endereco), delayMs: 6000 },
+  '/ws/44444444/json': { status: 200, body: JSON.stringify(endereco), delayMs: 2000 },
   '/ws/55555555/json': {
     status: 200,
     body: JSON.stringify({ cep: '55555-555', logradouro: 12, bairro: null, uf: 'PE' }),
@@ -66,9 +67,11 @@ describe('ObtemEnderecoCep', () => {
     await expect(ObtemEnderecoCep(cep)).rejects.toThrow();
   });
 
-  it('fails after 5 s without an answer', async () => {
+  it('fails once its 5 s time-out passes without an answer', async () => {
+    expect(viaCepClient.defaults.timeout).toBe(5000);
+    encurtaTempoLimite(viaCepClient);
     await expect(ObtemEnderecoCep('44444444')).rejects.toThrow(/timeout/i);
-  }, 10000);
+  });
 
   it('reads a number as its text and leaves out fields that are neither text nor number', async () => {
     const endereco = await ObtemEnderecoCep('55555555');

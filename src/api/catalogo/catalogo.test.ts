@@ -8,6 +8,7 @@ import {
 import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { vendaAplicativo } from '@/app/config';
+import { encurtaTempoLimite } from '@/testing/tempoLimite';
 
 import { EVENTOS, startSimulator } from '../../../simulator';
 
@@ -32,7 +33,7 @@ beforeAll(async () => {
         status: 200,
         body: JSON.stringify([{ nome: 'Atlética', slug: 'atl' }]),
       },
-      '/evento/acompanhar-evento/busca-atleticas/ev-lento': { status: 200, delayMs: 6000 },
+      '/evento/acompanhar-evento/busca-atleticas/ev-lento': { status: 200, delayMs: 2000 },
     }),
   );
   api.defaults.baseURL = servidor.url;
@@ -92,11 +93,12 @@ describe('leituras que absorvem a falha', () => {
     ]);
   });
 
-  it('o tempo esgotado de 5 s vira o valor de falha, sem exceção', async () => {
+  it('o tempo esgotado vira o valor de falha, sem exceção', async () => {
+    encurtaTempoLimite(api);
     const atleticas = await fetchEventoAtleticas('ev-lento');
     expect([...atleticas]).toEqual([]);
     expect(atleticas.erro).toMatch(/timeout/i);
-  }, 10000);
+  });
 });
 
 describe('contra o simulador', () => {

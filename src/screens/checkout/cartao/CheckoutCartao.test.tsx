@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { api } from '@/api/client';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
+import { encurtaTempoLimite } from '@/testing/tempoLimite';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { bandeirasCartao, dinheiro } from '@/utils';
 
@@ -149,14 +151,14 @@ describe('paying', () => {
   });
 
   it('a checkout that times out waits for the outcome on the processing screen', async () => {
-    respostas[CHECKOUT] = json(200, aprovado, 6000);
+    respostas[CHECKOUT] = json(200, aprovado, 2000);
     const app = await abreCartao();
     await preenche();
+    encurtaTempoLimite(api, 200);
     finaliza();
-    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutProcessandoPagamento'), {
-      timeout: 8000,
-    });
-  }, 15_000);
+    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutProcessandoPagamento'));
+    expect(pedidos(CHECKOUT)).toHaveLength(1);
+  });
 
   it('takes no second press while the payment runs', async () => {
     respostas[TOKENS] = json(200, tokenGateway, 300);
