@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClientConfig } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -7,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Routes } from '@/app/Routes';
 import { ThemeProvider } from '@/components/theme';
 import { AuthProvider } from '@/contexts/AuthProvider';
-import type { RotasParamList } from '@/routes/types';
+import type { AbaLogado, RotaLogado, RotasParamList } from '@/routes/types';
 
 const caches: QueryClient[] = [];
 
@@ -16,17 +17,36 @@ export function limpaCaches() {
   caches.splice(0).forEach((cache) => cache.clear());
 }
 
+/** The signed-in stack opened on the tab `aba`: the other tabs are not drawn until opened. */
+export const naAba = (aba: AbaLogado): InitialState => ({
+  routes: [{ name: 'Home', state: { routes: [{ name: aba }] } }],
+});
+
+/** The signed-in stack with `rota` open over the tab `aba`, as a user leaves it from that tab. */
+export const naPilha = <N extends RotaLogado>(
+  rota: N,
+  params?: RotasParamList[N],
+  aba: AbaLogado = 'EventosTab',
+): InitialState => ({
+  index: 1,
+  routes: [
+    { name: 'Home', state: { routes: [{ name: aba }] } },
+    { name: rota, params },
+  ],
+});
+
 /**
  * The app's nesting around `Routes`, with a cache of its own for each test; `config` changes
- * the cache's rules (a test of a failed read may turn its repetitions off).
+ * the cache's rules (a test of a failed read may turn its repetitions off). `inicio` opens the
+ * app where a test starts (`naAba`, `naPilha`), instead of on the first tab.
  */
-export function renderApp(config?: QueryClientConfig) {
+export function renderApp(config?: QueryClientConfig, inicio?: InitialState) {
   const queryClient = new QueryClient(config);
   caches.push(queryClient);
   const navegacao = createNavigationContainerRef<RotasParamList>();
   const utils = render(
     <ThemeProvider>
-      <NavigationContainer ref={navegacao}>
+      <NavigationContainer ref={navegacao} initialState={inicio}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
             <SafeAreaProvider>

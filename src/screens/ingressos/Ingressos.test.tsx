@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { naAba, renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { entraComo } from '@/testing/sessao';
 
-import { CPF_ANA, CPF_BRUNO, ingressoTeste } from './ingressoTeste';
+import { CPF_BRUNO, ingressoTeste } from './ingressoTeste';
 
 const FUTUROS = '/evento/ingresso/proximos-ingressos-comprados';
 const TODOS = '/evento/ingresso/ingressos-comprados';
@@ -23,13 +23,12 @@ const lista = (caminho: string, ...ingressos: unknown[]) => {
 
 const pedidos = (caminho: string) => recebidos((url) => url === caminho);
 
+/** Ana signed in, on the tickets tab. */
 async function abreAba() {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
-  renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Ingressos'));
+  entraComo('ana');
+  const app = renderApp(undefined, naAba('IngressosTab'));
   await screen.findByText('Ingressos disponíveis');
+  return app;
 }
 
 /** The busy overlay blocks touches while a request runs. */
@@ -85,7 +84,7 @@ describe('próximos eventos', () => {
       dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7123' },
       dadosUsuario: { documento_tipo: 'CPF', name: 'Ana' },
     });
-    const { navegacao } = await abreAbaComNavegacao();
+    const { navegacao } = await abreAba();
 
     fireEvent.press(botao('Transferir'));
     await waitFor(() =>
@@ -100,16 +99,6 @@ describe('próximos eventos', () => {
     expect(navegacao.getCurrentRoute()?.params).toEqual({ bilhete_id: 'rock' });
   });
 });
-
-async function abreAbaComNavegacao() {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Ingressos'));
-  await screen.findByText('Ingressos disponíveis');
-  return app;
-}
 
 describe('devolver', () => {
   it('com duas linhas, "Voltar" fecha só o diálogo aberto; "Devolver" devolve aquele ingresso', async () => {
@@ -212,8 +201,7 @@ describe('puxar para atualizar', () => {
     await abreAba();
     await screen.findByText('Nenhum Ingresso disponível');
     lista(FUTUROS, ingressoTeste('novo'));
-    // The events tab below keeps its own list: the tickets list is the last one mounted.
-    const puxar = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    const puxar = () => screen.UNSAFE_getByType(RefreshControl);
     await waitFor(() => puxar().props.onRefresh());
     expect(await screen.findByText('Evento novo')).toBeOnTheScreen();
     expect(puxar().props.refreshing).toBe(false);

@@ -1,6 +1,6 @@
-/** Ana's CPF as the session and the ticket records carry it. */
-export const CPF_ANA = '52998224725';
-export const CPF_BRUNO = '39053344705';
+import { CPF_ANA } from '@/testing/sessao';
+
+export { CPF_ANA, CPF_BRUNO } from '@/testing/sessao';
 
 /**
  * A purchased-ticket record as the service sends it: Ana's, transferable, entry by QR code, for an

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { naPilha, renderApp } from '@/testing/renderApp';
+import { entraComo } from '@/testing/sessao';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-import { CPF_ANA, ingressoTeste } from '../ingressoTeste';
+import { ingressoTeste } from '../ingressoTeste';
 
 const FUTUROS = '/evento/ingresso/proximos-ingressos-comprados';
 const TRANSFERIR = '/bilhete/transferir-bilhete/bl-rock';
@@ -56,15 +56,16 @@ const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).to
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const campo = () => screen.getByLabelText('CPF');
 
-/** From the tickets tab, through the row's "Transferir", to the transfer screen. */
+/** Ana signed in, on the transfer screen of her ticket "bl-rock", over the tickets tab. */
 async function abreTransferencia() {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Ingressos'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Transferir' }));
+  entraComo('ana');
+  const app = renderApp(
+    undefined,
+    naPilha('IngressoTranserir', { ingresso_id: 'bl-rock' }, 'IngressosTab'),
+  );
   await screen.findByPlaceholderText('Digite o CPF do novo utilizador');
+  // The list beneath is read as the app opens; its overlay takes the touches until it ends.
+  await semEspera();
   return app;
 }
 
