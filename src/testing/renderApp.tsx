@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClientConfig } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/Routes';
@@ -58,4 +58,19 @@ export function renderApp(config?: QueryClientConfig, inicio?: InitialState) {
     </ThemeProvider>,
   );
   return { ...utils, queryClient, navegacao };
+}
+
+// Captured before any test installs fake timers.
+const realSetImmediate = setImmediate;
+
+/**
+ * Renders the app opened at `inicio` (`naAba`, `naPilha`) and lets the requests its screens
+ * start on mount reach the global handling (busy overlay, banners) inside act.
+ */
+export async function abreApp(inicio: InitialState, config?: QueryClientConfig) {
+  const app = renderApp(config, inicio);
+  await act(async () => {
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+  });
+  return app;
 }

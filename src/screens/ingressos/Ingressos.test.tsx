@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
-import { naAba, renderApp } from '@/testing/renderApp';
+import { abreApp, naAba } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { entraComo } from '@/testing/sessao';
@@ -26,7 +26,7 @@ const pedidos = (caminho: string) => recebidos((url) => url === caminho);
 /** Ana signed in, on the tickets tab. */
 async function abreAba() {
   entraComo('ana');
-  const app = renderApp(undefined, naAba('IngressosTab'));
+  const app = await abreApp(naAba('IngressosTab'));
   await screen.findByText('Ingressos disponíveis');
   return app;
 }

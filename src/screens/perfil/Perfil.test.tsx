@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naAba, renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 jest.mock('expo-constants', () => ({
@@ -26,8 +27,7 @@ const { respostas, recebidos } = usaServidorTeste({
 });
 
 beforeEach(() => {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-1', nome: 'Ana Souza', documento: '1' });
+  entraComo('ana', { id: 'u-1' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,9 +35,7 @@ const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const logado = () => screen.queryByLabelText('Perfil') !== null;
 
 async function abrePerfil() {
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Perfil'));
+  const app = await abreApp(naAba('PerfilTab'));
   await screen.findByText('ana@vorla.com.br');
   return app;
 }

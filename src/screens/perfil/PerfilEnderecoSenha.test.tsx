@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
+import type { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const endereco = {
@@ -35,8 +36,7 @@ const { respostas, recebidos } = usaServidorTeste({
 });
 
 beforeEach(() => {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'sessao-1', nome: 'Ana', documento: '1' });
+  entraComo('ana', { id: 'sessao-1' });
 });
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
@@ -45,9 +45,7 @@ const corpos = (caminho: string) =>
   recebidos((url) => url === caminho).map((pedido) => JSON.parse(pedido.body) as unknown);
 
 async function abre(rota: 'PerfilMeusEndereco' | 'PerfilAlterarSenha') {
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  await act(async () => app.navegacao.navigate(rota));
+  const app = await abreApp(naPilha(rota, undefined, 'PerfilTab'));
   await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
   return app;
 }
@@ -75,7 +73,7 @@ describe('meu endereço', () => {
     ]);
 
     await act(async () => fireEvent.press(botao('SALVAR')));
-    await waitFor(() => expect(app.navegacao.getCurrentRoute()?.name).toBe('EventosTab'));
+    await waitFor(() => expect(app.navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
     expect(recebidos((url) => url === SALVA_ENDERECO)[0].method).toBe('PUT');
     expect(corpos(SALVA_ENDERECO)).toEqual([
       {
@@ -145,7 +143,7 @@ describe('alterar senha', () => {
       ]),
     );
     expect(await screen.findByText('Senha alterada com sucesso.')).toBeOnTheScreen();
-    expect(navegacao.getCurrentRoute()?.name).toBe('EventosTab');
+    expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
   });
 
   it('a recusa do serviço mostra a mensagem dele e mantém a tela', async () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { valoresMeuPerfil } from './editar/formularios';
@@ -30,20 +31,14 @@ const { respostas, recebidos } = usaServidorTeste({
 });
 
 beforeEach(() => {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'sessao-1', nome: 'Ana Souza', documento: '1' });
+  entraComo('ana', { id: 'sessao-1' });
 });
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const salvamentos = () => recebidos((url) => url === '/usuario/u-1');
 
 async function abreMeuPerfil() {
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Perfil'));
-  await screen.findByText('ana@vorla.com.br');
-  await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
-  fireEvent.press(botao('Meu Perfil'));
+  const app = await abreApp(naPilha('PerfilMeuPerfil', undefined, 'PerfilTab'));
   await waitFor(() => expect(screen.getByLabelText('Nome').props.value).not.toBe(''));
   return app;
 }

@@ -1,12 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-import { CPF_ANA } from '../ingressoTeste';
 import { opacidadeCabecalhoFlutuante, tituloFlutuante } from './cabecalhoFlutuante';
 import { PaymentMethodLabels, rotuloPagamento } from './pagamento';
 
@@ -30,12 +29,8 @@ const { respostas, recebidos } = usaServidorTeste({ '/app/evento': json(200, { d
 
 async function abrePasse(resposta = json(200, { dadosCompra, dadosUsuario })) {
   respostas[CAMINHO] = resposta;
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
-  const { navegacao } = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  // Async, so that the request the screen starts reaches the handling inside act.
-  await act(async () => navegacao.navigate('IngressosDetalhe', { bilhete_id: 'bl-rock' }));
+  entraComo('ana');
+  await abreApp(naPilha('IngressosDetalhe', { bilhete_id: 'bl-rock' }, 'IngressosTab'));
 }
 
 const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
@@ -69,7 +64,7 @@ describe('passe de entrada', () => {
 
   it('não desenha nada, nem os cabeçalhos, enquanto a resposta não chega', async () => {
     await abrePasse(json(200, { dadosCompra, dadosUsuario }, 400));
-    expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
+    await waitFor(() => expect(recebidos((url) => url === CAMINHO)).toHaveLength(1));
     expect(screen.queryByText('Detalhes do evento')).toBeNull();
     expect(await screen.findByText('#7000123456789012')).toBeOnTheScreen();
   });

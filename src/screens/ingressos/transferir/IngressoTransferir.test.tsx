@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { naPilha, renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
 import { entraComo } from '@/testing/sessao';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -59,8 +59,7 @@ const campo = () => screen.getByLabelText('CPF');
 /** Ana signed in, on the transfer screen of her ticket "bl-rock", over the tickets tab. */
 async function abreTransferencia() {
   entraComo('ana');
-  const app = renderApp(
-    undefined,
+  const app = await abreApp(
     naPilha('IngressoTranserir', { ingresso_id: 'bl-rock' }, 'IngressosTab'),
   );
   await screen.findByPlaceholderText('Digite o CPF do novo utilizador');

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import {
   FOTO_BASE64,
   FOTO_RECORTADA,
   FOTO_TIRADA,
   usaDispositivoFotoTeste,
 } from '@/testing/dispositivoFotoTeste';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naAba } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const registro = { user_id: 'u-1', name: 'Carla', user_name: 'carla@vorla.com.br' };
@@ -21,8 +21,7 @@ const { respostas, recebidos } = usaServidorTeste({
 const { configura, chamadas } = usaDispositivoFotoTeste();
 
 beforeEach(() => {
-  keyValueStore.set(StorageKeys.token, 'tok-carla');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-1', nome: 'Carla', documento: '1' });
+  entraComo('carla', { id: 'u-1' });
 });
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
@@ -37,9 +36,7 @@ const leiturasDoRegistro = () => recebidos((url) => url === '/obtem-dados-logado
 
 /** From the profile's avatar to the camera step. */
 async function abreCamera() {
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  fireEvent.press(screen.getByLabelText('Perfil'));
+  const app = await abreApp(naAba('PerfilTab'));
   fireEvent.press(
     await screen.findByRole('button', { name: 'Enviar foto de reconhecimento facial' }),
   );
