@@ -24,10 +24,12 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
   });
 }
 
-// The client's start-up line "API_URL <base>" would fill every test's output; only it is dropped.
+// The app's two diagnostic lines (the client's "API_URL <base>" at start-up, the checkout store's
+// "limpaCodigoPagamento") would fill the tests' output; only they are dropped.
 const log = console.log;
 console.log = (...args) => {
   if (args.length === 2 && args[0] === 'API_URL') return;
+  if (args.length === 1 && args[0] === 'limpaCodigoPagamento') return;
   log(...args);
 };
 

@@ -3,11 +3,12 @@ import { useFonts } from 'expo-font';
 import type * as ReactModule from 'react';
 
 import { navigationRef } from '@/app/linking';
-import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { keyValueStore } from '@/contexts/keyValueStore';
 import { screens } from '@/routes';
 import type { NomeTela } from '@/routes';
 import { criarTelaProvisoria } from '@/routes/TelaProvisoria';
 import { allowConsoleError } from '@/testing/consoleErrors';
+import { entraComo } from '@/testing/sessao';
 
 import App from './App';
 
@@ -57,10 +58,7 @@ describe('App', () => {
     ['without a stored session', false, ['Eventos', 'Ingressos']],
     ['with a stored session', true, ['Eventos', 'Ingressos', 'Perfil']],
   ])('starts %s on the events tab of its stack', async (_caso, comSessao, abas) => {
-    if (comSessao) {
-      keyValueStore.set(StorageKeys.token, 'tk-1');
-      keyValueStore.setJson(StorageKeys.user, { id: 1, nome: 'Ana', documento: '1' });
-    }
+    if (comSessao) entraComo('ana');
     await renderizar();
 
     for (const aba of abas) expect(screen.getByRole(papelAba, { name: aba })).toBeOnTheScreen();

@@ -18,6 +18,7 @@ import type * as CheckoutModule from '@/contexts/CheckoutProvider';
 import { AuthProvider } from '@/contexts/AuthProvider';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 import { allowConsoleError } from '@/testing/consoleErrors';
+import { entraComo } from '@/testing/sessao';
 
 // Stand-ins for the two stacks: a few buttons that send requests the way screens do.
 jest.mock('@/routes', () => {
@@ -146,10 +147,7 @@ function renderApp() {
   );
 }
 
-function storeSession() {
-  keyValueStore.set(StorageKeys.token, 'tok0');
-  keyValueStore.setJson(StorageKeys.user, { id: 1, nome: 'Ana', documento: '1' });
-}
+const storeSession = () => entraComo('ana');
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

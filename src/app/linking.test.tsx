@@ -7,14 +7,12 @@ import { WebOrigin } from '@/app/config';
 import { getStateFromPath, linking, navigationRef } from '@/app/linking';
 import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { entraComo } from '@/testing/sessao';
 import { RouteDesLogado, RouteLogado, screens } from '@/routes';
 import type { NomeTela } from '@/routes';
 import { criarTelaProvisoria } from '@/routes/TelaProvisoria';
 
-function entrar() {
-  keyValueStore.set(StorageKeys.token, 'tk-123');
-  keyValueStore.setJson(StorageKeys.user, { id: 1, nome: 'Ana', documento: '111.444.777-35' });
-}
+const entrar = () => entraComo('ana');
 
 const originais = { ...screens };
 

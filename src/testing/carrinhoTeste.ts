@@ -23,12 +23,6 @@ export const eventoDetalhe = {
   quantidade_parcelas: 6,
 };
 
-/** A stored session, restored when the app starts. */
-export function guardaSessao() {
-  keyValueStore.set(StorageKeys.token, 'tok-123');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-1', nome: 'Ana', documento: '52998224725' });
-}
-
 /** The event being bought and its draft, as the cart store restores them at start. */
 export function guardaCompra(linhas: LinhaPedido[] = [], evento: object = eventoDetalhe) {
   keyValueStore.setJson(StorageKeys.evento, { ...evento, taxas: undefined });

@@ -11,6 +11,7 @@ import { screens } from '@/routes/screens';
 import type { RotasParamList } from '@/routes/types';
 
 import { renderApp } from './renderApp';
+import { entraComo } from './sessao';
 
 /** The purchase a test starts from: the event and draft stored, the service cart in memory. */
 export type Compra = {
@@ -19,10 +20,7 @@ export type Compra = {
   pedido?: PedidoCarrinho;
   carrinhoId?: string;
   cupom?: Cupom;
-  token?: string;
 };
-
-export const TOKEN_TESTE = 'token-da-ana';
 
 export const eventoTeste: EventoCarrinho = {
   id: 'ev-1',
@@ -78,8 +76,7 @@ type Abertura<N extends keyof RotasParamList> = undefined extends RotasParamList
 export async function abreNaCompra<N extends keyof RotasParamList>(
   ...[rota, params, compra = {}]: Abertura<N>
 ) {
-  keyValueStore.set(StorageKeys.token, compra.token ?? TOKEN_TESTE);
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana' });
+  entraComo('ana');
   if (compra.evento !== null)
     keyValueStore.setJson(StorageKeys.evento, compra.evento ?? eventoTeste);
   keyValueStore.setJson(StorageKeys.carrinho, compra.pedido ?? pedidoTeste);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vendaAplicativo } from '@/app/config';
-import { esperaOcioso, guardaCompra, guardaSessao, pedidoGuardado } from '@/testing/carrinhoTeste';
+import { esperaOcioso, guardaCompra, pedidoGuardado } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { controlesDoIngresso } from './selecao/regrasQuantidade';
@@ -59,7 +60,7 @@ describe('controls of a ticket type', () => {
 });
 
 async function abreSelecao() {
-  guardaSessao();
+  entraComo('ana');
   guardaCompra();
   const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
@@ -146,7 +147,7 @@ describe('ticket selection', () => {
 
   it('a failed availability read shows no sectors and the banner', async () => {
     respostas[SETORES] = json(500, { mensagem: 'Setores indisponíveis' });
-    guardaSessao();
+    entraComo('ana');
     guardaCompra([{ id: 'tp-vip', lote_id: 'lt', qtd: 1, valor: 100 }]);
     const { navegacao } = renderApp();
     await screen.findByText('Nenhum evento disponível');

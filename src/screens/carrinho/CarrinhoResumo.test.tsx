@@ -4,12 +4,12 @@ import {
   carrinhoDoServico,
   guardaCompra,
   esperaOcioso,
-  guardaSessao,
   linhaDoCarrinho,
   SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const APLICAR = '/carrinho/cupom/aplicar';
@@ -40,7 +40,7 @@ const { respostas, recebidos } = usaServidorTeste({
 });
 
 async function abreResumo(itens = 2) {
-  guardaSessao();
+  entraComo('ana');
   guardaCompra([{ id: 'tp-vip', lote_id: 'lt-vip', qtd: itens, valor: 100 }]);
   const app = renderApp(SEM_REPETICAO);
   await screen.findByText('Nenhum evento disponível');

@@ -5,12 +5,12 @@ import {
   carrinhoDoServico,
   guardaCompra,
   esperaOcioso,
-  guardaSessao,
   linhaDoCarrinho,
   SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const ATLETICAS = '/evento/acompanhar-evento/busca-atleticas/ev-1';
@@ -42,7 +42,7 @@ afterEach(async () => {
 });
 
 async function abreUtilizador() {
-  guardaSessao();
+  entraComo('ana');
   guardaCompra([
     { id: 'tp-vip', lote_id: 'lt-vip', qtd: 2, valor: 100 },
     { id: 'tp-meia', lote_id: 'lt-meia', qtd: 1, valor: 100 },

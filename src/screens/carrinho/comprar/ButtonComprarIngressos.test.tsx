@@ -6,13 +6,13 @@ import {
   carrinhoDoServico,
   esperaOcioso,
   eventoDetalhe,
-  guardaSessao,
   linhaDoCarrinho,
   pedidoGuardado,
   SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
@@ -30,7 +30,7 @@ const duasLinhas = [
 ];
 
 async function abreDetalhe({ logado = true } = {}) {
-  if (logado) guardaSessao();
+  if (logado) entraComo('ana');
   const app = renderApp(SEM_REPETICAO);
   await screen.findByText('Nenhum evento disponível');
   await act(async () => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));

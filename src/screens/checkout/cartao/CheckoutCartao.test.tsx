@@ -8,6 +8,7 @@ import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
+import { pessoas } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { bandeirasCartao, dinheiro } from '@/utils';
 
@@ -114,7 +115,7 @@ describe('paying', () => {
         nome_cartao: 'ANA SOUZA',
       },
     });
-    expect(servico.headers.authorization).toBe('token-da-ana');
+    expect(servico.headers.authorization).toBe(pessoas.ana.token);
   });
 
   it.each`

@@ -5,6 +5,7 @@ import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { abreNaCompra, eventoTeste, pilhaDe, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaAte, esperaRede } from '@/testing/tempoFalso';
+import { pessoas } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dinheiro } from '@/utils';
 
@@ -96,7 +97,7 @@ describe('"Continuar" branch', () => {
     const app = await abreNaCompra('CheckoutPagamento');
     continuar();
     await waitFor(() => expect(rotaAtual(app)).toBe('CheckoutCartao'));
-    expect(pedidos(STATUS)[0].headers.authorization).toBe('token-da-ana');
+    expect(pedidos(STATUS)[0].headers.authorization).toBe(pessoas.ana.token);
   });
 
   it('a paid cart opens the tickets tab', async () => {
