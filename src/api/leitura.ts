@@ -203,3 +203,10 @@ export async function leituraAbsorventeLista<T extends z.ZodType>(
     return Object.assign([] as z.output<T>[], { erro: mensagemDaFalha(erro) });
   }
 }
+
+/**
+ * The query rule of a read whose failure rejects: the global handling shows the banner and the
+ * screen its failure state at the first failure, so the cache does not repeat the read (each
+ * repetition would raise the overlay and the same banner again).
+ */
+export const semRepeticao = { retry: false } as const;

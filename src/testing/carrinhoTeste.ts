@@ -5,9 +5,6 @@ import type { LinhaPedido } from '@/api/carrinho';
 import { vendaAplicativo } from '@/app/config';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 
-/** A cache that reports a failed read at once, instead of repeating it. */
-export const SEM_REPETICAO = { defaultOptions: { queries: { retry: false } } };
-
 /** The event record of the detail read. */
 export const eventoDetalhe = {
   id: 'ev-1',

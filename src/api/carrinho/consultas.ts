@@ -7,6 +7,8 @@ import {
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { semRepeticao } from '@/api/leitura';
+
 import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
 import {
   aplicaCupomDesconto,
@@ -37,7 +39,11 @@ const releCarrinhoDaPagina = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: chavesCarrinho.paginaCarrinho });
 
 export const carrinhoPaginaQueryOptions = () =>
-  queryOptions({ queryKey: chavesCarrinho.paginaCarrinho, queryFn: obtemCarrinho });
+  queryOptions({
+    queryKey: chavesCarrinho.paginaCarrinho,
+    queryFn: obtemCarrinho,
+    ...semRepeticao,
+  });
 
 /** The cart as the holder assignment and the order summary read it (again on app focus). */
 export function useCarrinhoPaginaQuery() {

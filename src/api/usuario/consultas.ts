@@ -6,6 +6,8 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
+import { semRepeticao } from '@/api/leitura';
+
 import {
   criaUsuario,
   obtemDadosLogado,
@@ -29,11 +31,15 @@ export const chavesUsuario = {
 };
 
 export const dadosLogadoIndexQueryOptions = () =>
-  queryOptions({ queryKey: chavesUsuario.obtemDadosLogadoIndex, queryFn: obtemDadosLogado });
+  queryOptions({
+    queryKey: chavesUsuario.obtemDadosLogadoIndex,
+    queryFn: obtemDadosLogado,
+    ...semRepeticao,
+  });
 
 // A form is filled once from a fresh read: nothing is kept after the screen closes, and no
 // refetch replaces what the user is typing.
-const leituraDeFormulario = { gcTime: 0, staleTime: Infinity } as const;
+const leituraDeFormulario = { gcTime: 0, staleTime: Infinity, ...semRepeticao } as const;
 
 export const dadosLogadoFormularioQueryOptions = () =>
   queryOptions({

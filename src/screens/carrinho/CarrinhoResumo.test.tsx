@@ -5,7 +5,6 @@ import {
   guardaCompra,
   esperaOcioso,
   linhaDoCarrinho,
-  SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -42,7 +41,7 @@ const { respostas, recebidos } = usaServidorTeste({
 async function abreResumo(itens = 2) {
   entraComo('ana');
   guardaCompra([{ id: 'tp-vip', lote_id: 'lt-vip', qtd: itens, valor: 100 }]);
-  const app = renderApp(SEM_REPETICAO);
+  const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
   await act(async () => app.navegacao.navigate('CarrinhoResumo'));
   await screen.findByText('Resumo do pedido');

@@ -6,7 +6,6 @@ import {
   guardaCompra,
   esperaOcioso,
   linhaDoCarrinho,
-  SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -47,7 +46,7 @@ async function abreUtilizador() {
     { id: 'tp-vip', lote_id: 'lt-vip', qtd: 2, valor: 100 },
     { id: 'tp-meia', lote_id: 'lt-meia', qtd: 1, valor: 100 },
   ]);
-  const app = renderApp(SEM_REPETICAO);
+  const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
   await act(async () => app.navegacao.navigate('CarrinhoUtilizador'));
   return app;

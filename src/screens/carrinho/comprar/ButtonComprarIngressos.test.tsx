@@ -8,7 +8,6 @@ import {
   eventoDetalhe,
   linhaDoCarrinho,
   pedidoGuardado,
-  SEM_REPETICAO,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
@@ -31,7 +30,7 @@ const duasLinhas = [
 
 async function abreDetalhe({ logado = true } = {}) {
   if (logado) entraComo('ana');
-  const app = renderApp(SEM_REPETICAO);
+  const app = renderApp();
   await screen.findByText('Nenhum evento disponível');
   await act(async () => app.navegacao.navigate('EventosDetalhe', { id: 'ev-1' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Comprar' }));
