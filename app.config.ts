@@ -40,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { name: 'vorlaApp', shortName: 'vorlaApp', bundler: 'metro', output: 'single' },
+  // The app does not use Expo Router. Expo's CLI still looks for its root on every bundle and,
+  // finding src/app, announces it; named here, the same root goes unannounced.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   android: {
     package: 'br.com.vorla.app',
     versionCode: 2,
