@@ -43,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => servidor.close());
 
 describe('fetchEventos', () => {
-  it('pede o catálogo com um único parâmetro, o ponto de venda', async () => {
+  it('asks for the catalogue with one parameter, the point of sale', async () => {
     await expect(fetchEventos()).resolves.toEqual({ data: [evento] });
     const pedido = servidor.received.at(-1)!;
     const url = new URL(pedido.url, servidor.url);
@@ -55,7 +55,7 @@ describe('fetchEventos', () => {
     );
   });
 
-  it('trata 204 como falha: o valor não tem data', async () => {
+  it('takes 204 as a failure: the value has no data', async () => {
     respostas['/app/evento'] = { status: 204, body: '' };
     try {
       await expect(fetchEventos()).resolves.toEqual({ erro: 'Erro' });
@@ -65,35 +65,35 @@ describe('fetchEventos', () => {
   });
 });
 
-describe('leituras que absorvem a falha', () => {
+describe('reads that absorb the failure', () => {
   it.each`
-    caso                              | ler                                   | esperado
-    ${'detalhe aceita 204 sem corpo'} | ${() => fetchEventoDetalhe('ev-204')} | ${{}}
-    ${'detalhe com 500'}              | ${() => fetchEventoDetalhe('ev-500')} | ${{ erro: 'Request failed with status code 500' }}
-    ${'detalhe com 200'}              | ${() => fetchEventoDetalhe('ev-1')}   | ${evento}
-  `('objeto: $caso', async ({ ler, esperado }) => {
+    caso                                   | ler                                   | esperado
+    ${'detail accepts 204 without a body'} | ${() => fetchEventoDetalhe('ev-204')} | ${{}}
+    ${'detail with 500'}                   | ${() => fetchEventoDetalhe('ev-500')} | ${{ erro: 'Request failed with status code 500' }}
+    ${'detail with 200'}                   | ${() => fetchEventoDetalhe('ev-1')}   | ${evento}
+  `('record: $caso', async ({ ler, esperado }) => {
     await expect(ler()).resolves.toEqual(esperado);
   });
 
   it.each`
-    caso                                 | ler                                              | erro
-    ${'setores com 201'}                 | ${() => fetchIngressoDisponivel('pv', 'ev-201')} | ${'Erro'}
-    ${'setores que não são uma lista'}   | ${() => fetchIngressoDisponivel('pv', 'ev-obj')} | ${'Erro'}
-    ${'atléticas de evento inexistente'} | ${() => fetchEventoAtleticas('nada')}            | ${'Request failed with status code 404'}
-  `('lista vazia com a mensagem: $caso', async ({ ler, erro }) => {
+    caso                                  | ler                                              | erro
+    ${'sectors with 201'}                 | ${() => fetchIngressoDisponivel('pv', 'ev-201')} | ${'Erro'}
+    ${'sectors that are not a list'}      | ${() => fetchIngressoDisponivel('pv', 'ev-obj')} | ${'Erro'}
+    ${'associations of an unknown event'} | ${() => fetchEventoAtleticas('nada')}            | ${'Request failed with status code 404'}
+  `('empty list with the message: $caso', async ({ ler, erro }) => {
     const lista = await ler();
     expect([...lista]).toEqual([]);
     expect(lista.erro).toBe(erro);
   });
 
-  it('dá as listas quando o serviço responde 200', async () => {
+  it('gives the lists when the service answers 200', async () => {
     await expect(fetchIngressoDisponivel('pv', 'ev-1')).resolves.toEqual([{ setor_id: 's' }]);
     await expect(fetchEventoAtleticas('ev-1')).resolves.toEqual([
       { nome: 'Atlética', slug: 'atl' },
     ]);
   });
 
-  it('o tempo esgotado vira o valor de falha, sem exceção', async () => {
+  it('a time-out becomes the failure value, without an exception', async () => {
     encurtaTempoLimite(api);
     const atleticas = await fetchEventoAtleticas('ev-lento');
     expect([...atleticas]).toEqual([]);
@@ -101,7 +101,7 @@ describe('leituras que absorvem a falha', () => {
   });
 });
 
-describe('contra o simulador', () => {
+describe('against the simulator', () => {
   let simulador: Awaited<ReturnType<typeof startSimulator>>;
 
   beforeAll(async () => {
@@ -114,7 +114,7 @@ describe('contra o simulador', () => {
     await simulador.close();
   });
 
-  it('lê o catálogo, o detalhe, os setores e as atléticas do ponto de venda', async () => {
+  it('reads the catalogue, the detail, the sectors and the associations of the point of sale', async () => {
     const data = (await fetchEventos()).data ?? [];
     expect(data.length).toBeGreaterThan(0);
     const sertanejo = data.find((e) => e.id === EVENTOS.sertanejo);
@@ -132,7 +132,7 @@ describe('contra o simulador', () => {
     expect(atleticas.map((a) => a.slug)).toContain('atletica-medicina-ufg');
   });
 
-  it('um evento que não existe vira o valor de falha', async () => {
+  it('an event that does not exist becomes the failure value', async () => {
     await expect(fetchEventoDetalhe('nao-existe')).resolves.toEqual({
       erro: 'Request failed with status code 404',
     });

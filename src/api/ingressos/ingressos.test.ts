@@ -26,20 +26,20 @@ beforeEach(() => {
   servidor.received.length = 0;
 });
 
-describe('leituras que devolvem a falha no lugar do corpo', () => {
+describe('reads that give the failure in place of the body', () => {
   it.each`
-    caso                  | resposta                                    | esperado
-    ${'lista'}            | ${json(200, { data: [{ bilhete_id: 7 }] })} | ${{ data: [{ bilhete_id: 7 }] }}
-    ${'data não é lista'} | ${json(200, { data: 'x' })}                 | ${{ data: undefined }}
-    ${'falha 500'}        | ${json(500, {})}                            | ${{ erro: 'Request failed with status code 500' }}
-  `('listas: $caso', async ({ resposta, esperado }) => {
+    caso                         | resposta                                    | esperado
+    ${'a list'}                  | ${json(200, { data: [{ bilhete_id: 7 }] })} | ${{ data: [{ bilhete_id: 7 }] }}
+    ${'data that is not a list'} | ${json(200, { data: 'x' })}                 | ${{ data: undefined }}
+    ${'a 500 failure'}           | ${json(500, {})}                            | ${{ erro: 'Request failed with status code 500' }}
+  `('lists: $caso', async ({ resposta, esperado }) => {
     respostas['/evento/ingresso/proximos-ingressos-comprados'] = resposta;
     respostas['/evento/ingresso/ingressos-comprados'] = resposta;
     await expect(fetchProximoIngressoComprado()).resolves.toEqual(esperado);
     await expect(fetchIngressoComprado()).resolves.toEqual(esperado);
   });
 
-  it('detalhe e devolução: só 200 conta; o caminho leva o id codificado', async () => {
+  it('detail and return: only 200 counts; the path carries the encoded id', async () => {
     respostas['/venda/dados-pdf/a%2Fb'] = json(201, { dadosCompra: {} });
     respostas['/bilhete/devolver-bilhete/a%2Fb'] = json(201, { mensagem: 'ok' });
     await expect(fetchIngressoDetalhe({ bilhete_id: 'a/b' })).resolves.toEqual({ erro: 'Erro' });
@@ -57,8 +57,8 @@ describe('leituras que devolvem a falha no lugar do corpo', () => {
   });
 });
 
-describe('transferência e busca, que levantam a falha', () => {
-  it('a transferência manda só destinatario_cpf, e a recusa traz os motivos', async () => {
+describe('transfer and lookup, which raise the failure', () => {
+  it('the transfer sends destinatario_cpf only, and the refusal carries the reasons', async () => {
     respostas['/bilhete/transferir-bilhete/b1'] = json(403, { mensagenserro: ['Já foi.', 7] });
     const pedido = { bilhete_id: 'b1', body: { destinatario_cpf: '15350946056', extra: 1 } };
     const falha = await bilheteTransferir(pedido).catch((erro: unknown) => erro);
@@ -67,14 +67,14 @@ describe('transferência e busca, que levantam a falha', () => {
     expect(mensagensDaRecusa(new Error('x'))).toEqual([]);
   });
 
-  it('a busca pede o CPF no caminho', async () => {
+  it('the lookup puts the CPF in the path', async () => {
     respostas['/v2/usuario/consulta-usuario/15350946056'] = json(200, { name: 'Carla' });
     await expect(usuarioConsultaUsuario('15350946056')).resolves.toEqual({ name: 'Carla' });
     await expect(usuarioConsultaUsuario('00000000000')).rejects.toThrow('404');
   });
 });
 
-describe('contra o simulador', () => {
+describe('against the simulator', () => {
   let simulador: Awaited<ReturnType<typeof startSimulator>>;
 
   beforeAll(async () => {
@@ -95,7 +95,7 @@ describe('contra o simulador', () => {
     await simulador.close();
   });
 
-  it('lê as listas e o passe de Ana, busca Carla e transfere no formato do serviço', async () => {
+  it("reads Ana's lists and pass, looks Carla up and transfers in the service's format", async () => {
     const futuros = (await fetchProximoIngressoComprado()).data ?? [];
     const rock = futuros.find((i) => i.bilhete_id === 'bl-ana-rock');
     expect(rock).toMatchObject({

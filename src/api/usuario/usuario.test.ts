@@ -19,22 +19,22 @@ const { respostas, recebidos } = usaServidorTeste({
   '/usuario/atualiza-endereco/a%2F..%2Fb': json(200, { mensagem: 'ok' }),
 });
 
-describe('as regras de status dos pedidos do usuário', () => {
-  it('a gravação dos dados pessoais respondida com 201 falha, embora aceita', async () => {
+describe('the status rules of the user requests', () => {
+  it('saving the personal data answered with 201 fails, although accepted', async () => {
     await expect(usuarioAtualiza('u-201', corpoPessoal)).rejects.toThrow('Erro');
   });
 
   it.each`
-    caso               | id         | esperado
-    ${'200 com corpo'} | ${'u-1'}   | ${{ temCorpo: true, mensagem: 'ok' }}
-    ${'201 com corpo'} | ${'u-201'} | ${{ temCorpo: true, mensagem: 'criado' }}
-    ${'204 sem corpo'} | ${'u-204'} | ${{ temCorpo: false, mensagem: undefined }}
-  `('a exclusão com $caso dá certo', async ({ id, esperado }) => {
+    caso                    | id         | esperado
+    ${'200 with a body'}    | ${'u-1'}   | ${{ temCorpo: true, mensagem: 'ok' }}
+    ${'201 with a body'}    | ${'u-201'} | ${{ temCorpo: true, mensagem: 'criado' }}
+    ${'204 without a body'} | ${'u-204'} | ${{ temCorpo: false, mensagem: undefined }}
+  `('the deletion with $caso succeeds', async ({ id, esperado }) => {
     await expect(usuarioExcluirConta(id)).resolves.toEqual(esperado);
     expect(recebidos((url) => url === `/usuario/${id}`).at(-1)?.method).toBe('DELETE');
   });
 
-  it('um identificador vindo dos dados vai escapado no caminho', async () => {
+  it('an identifier taken from the data is escaped in the path', async () => {
     await usuarioAtualizaEndereco('a/../b', {
       cep: '01001-000',
       logradouro: 'Praça da Sé',
@@ -48,7 +48,7 @@ describe('as regras de status dos pedidos do usuário', () => {
     expect(caminhos.map((pedido) => pedido.url)).toEqual(['/usuario/atualiza-endereco/a%2F..%2Fb']);
   });
 
-  it('um registro com campos de tipo errado chega sem eles, sem falhar', async () => {
+  it('a record with fields of the wrong type arrives without them, without failing', async () => {
     respostas['/obtem-dados-logado'] = json(200, {
       user_id: 7,
       name: { primeiro: 'Ana' },

@@ -82,8 +82,8 @@ function preencheDadosPessoais() {
 const pedidosDeCadastro = () => recebidos((url) => url === '/app/usuario');
 const buscas = () => recebidos((url) => url.startsWith('/ws/'));
 
-describe('a foto do cadastro', () => {
-  it('vai para o formulário sem nenhum pedido ao serviço, e o arquivo é descartado', async () => {
+describe('the sign-up photo', () => {
+  it('goes to the form without any request to the service, and the file is discarded', async () => {
     await chegaAoFormulario();
     expect(chamadas.recortes).toEqual([
       { foto: expect.objectContaining({ width: 640, height: 480 }), lado: expect.any(Number) },
@@ -94,8 +94,8 @@ describe('a foto do cadastro', () => {
   });
 });
 
-describe('o corpo do cadastro', () => {
-  it('leva o formulário inteiro, com as máscaras, a foto em Base64 e username igual ao e-mail', async () => {
+describe('the sign-up body', () => {
+  it('carries the whole form, masked fields, the photo in Base64 and a username equal to the e-mail', async () => {
     const { queryClient } = await chegaAoFormulario();
     // A session header left on the client must not go with the sign-up.
     setSessionToken('sessao-de-outra-pessoa');
@@ -138,7 +138,7 @@ describe('o corpo do cadastro', () => {
     );
   });
 
-  it('uma recusa do serviço mantém tudo o que foi digitado, e o botão envia de novo', async () => {
+  it('a refusal by the service keeps everything typed, and the button sends again', async () => {
     respostas['/app/usuario'] = json(422, {
       mensagem: 'Dados inválidos',
       errors: { email: ['Este e-mail já está cadastrado.'] },
@@ -161,17 +161,17 @@ describe('o corpo do cadastro', () => {
   });
 });
 
-describe('a busca do CEP', () => {
+describe('the postal-code lookup', () => {
   const manuais = ['Rua ou Logradouro', 'Bairro', 'Cidade'] as const;
 
   it.each`
-    caso                   | resposta                                                                                           | mostrados
-    ${'completa'}          | ${json(200, SE)}                                                                                   | ${[]}
-    ${'sem logradouro'}    | ${json(200, { ...SE, logradouro: '' })}                                                            | ${['Rua ou Logradouro']}
-    ${'da cidade inteira'} | ${json(200, { cep: '35460-000', logradouro: '', bairro: '', localidade: 'Brumadinho', uf: 'MG' })} | ${['Rua ou Logradouro', 'Bairro']}
-    ${'com erro'}          | ${json(200, { erro: true })}                                                                       | ${[...manuais, 'Estado']}
-    ${'que falha'}         | ${json(500, { mensagem: 'fora do ar' })}                                                           | ${[...manuais, 'Estado']}
-  `('resposta $caso mostra as entradas de $mostrados', async ({ resposta, mostrados }) => {
+    caso                  | resposta                                                                                           | mostrados
+    ${'complete'}         | ${json(200, SE)}                                                                                   | ${[]}
+    ${'without a street'} | ${json(200, { ...SE, logradouro: '' })}                                                            | ${['Rua ou Logradouro']}
+    ${'for a whole city'} | ${json(200, { cep: '35460-000', logradouro: '', bairro: '', localidade: 'Brumadinho', uf: 'MG' })} | ${['Rua ou Logradouro', 'Bairro']}
+    ${'with erro'}        | ${json(200, { erro: true })}                                                                       | ${[...manuais, 'Estado']}
+    ${'that fails'}       | ${json(500, { mensagem: 'fora do ar' })}                                                           | ${[...manuais, 'Estado']}
+  `('answer $caso shows the inputs for $mostrados', async ({ resposta, mostrados }) => {
     respostas['/ws/12345678/json'] = resposta;
     await chegaAoFormulario();
     for (const rotulo of manuais) expect(screen.queryByLabelText(rotulo)).toBeNull();
@@ -187,7 +187,7 @@ describe('a busca do CEP', () => {
     expect(screen.queryByText('fora do ar')).toBeNull();
   });
 
-  it('a busca bem-sucedida troca o alfinete pelo sinal de conferido', async () => {
+  it('a successful lookup swaps the pin for the check mark', async () => {
     await chegaAoFormulario();
     expect(screen.getAllByTestId('icon-Pin')).toHaveLength(1);
     expect(screen.queryByTestId('icon-CheckCircle')).toBeNull();
@@ -198,8 +198,8 @@ describe('a busca do CEP', () => {
   });
 });
 
-describe('as regras do cadastro', () => {
-  it('senhas diferentes dão a mensagem sob a confirmação, e nada é enviado', async () => {
+describe('the sign-up rules', () => {
+  it('different passwords give the message under the confirmation, and nothing is sent', async () => {
     await chegaAoFormulario();
     preencheDadosPessoais();
     await buscaCep('01001000');
@@ -229,7 +229,7 @@ describe('as regras do cadastro', () => {
     ]);
   });
 
-  it('sem uma busca de CEP, o endereço sem entrada na tela é apontado num aviso', async () => {
+  it('without a postal-code lookup, the address fields without an input are named in a banner', async () => {
     await chegaAoFormulario();
     preencheDadosPessoais();
     digita('Senha', 'abcd');
@@ -242,7 +242,7 @@ describe('as regras do cadastro', () => {
     expect(pedidosDeCadastro()).toHaveLength(0);
   });
 
-  it('um CPF com dígitos errados e uma senha de um caractere são aceitos', async () => {
+  it('a CPF with wrong check digits and a one-character password are accepted', async () => {
     await chegaAoFormulario();
     preencheDadosPessoais();
     digita('CPF', '11111111112');

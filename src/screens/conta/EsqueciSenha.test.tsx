@@ -22,13 +22,13 @@ async function abreRecuperacao() {
 
 const pedidos = () => recebidos((url) => url === '/login/resetar_senha');
 
-describe('regras do formulário de recuperação', () => {
+describe('password recovery form rules', () => {
   it.each`
-    caso                           | email              | mensagem
-    ${'nada digitado'}             | ${undefined}       | ${'Campo obrigatório'}
-    ${'endereço sem arroba'}       | ${'ana.vorla.com'} | ${'Email inválido'}
-    ${'digitado e depois apagado'} | ${''}              | ${'Email inválido'}
-  `('$caso mostra "$mensagem" e não envia', async ({ email, mensagem }) => {
+    caso                       | email              | mensagem
+    ${'nothing typed'}         | ${undefined}       | ${'Campo obrigatório'}
+    ${'an address without @'}  | ${'ana.vorla.com'} | ${'Email inválido'}
+    ${'typed and then erased'} | ${''}              | ${'Email inválido'}
+  `('$caso shows "$mensagem" and sends nothing', async ({ email, mensagem }) => {
     await abreRecuperacao();
     if (email !== undefined) {
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'a');
@@ -40,8 +40,8 @@ describe('regras do formulário de recuperação', () => {
   });
 });
 
-describe('resposta do serviço', () => {
-  it('com mensagem troca o campo pela mensagem e o botão por VOLTAR, que volta', async () => {
+describe('the service answer', () => {
+  it('with a message, swaps the field for the message and the button for VOLTAR, which goes back', async () => {
     const navegacao = await abreRecuperacao();
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
@@ -57,11 +57,11 @@ describe('resposta do serviço', () => {
   });
 
   it.each`
-    caso                | resposta
-    ${'sem mensagem'}   | ${json(200, {})}
-    ${'mensagem vazia'} | ${json(200, { mensagem: '' })}
-    ${'falha'}          | ${json(422, { mensagem: 'E-mail não encontrado' })}
-  `('$caso mantém o campo e o botão RECUPERAR', async ({ resposta }) => {
+    caso                   | resposta
+    ${'without a message'} | ${json(200, {})}
+    ${'an empty message'}  | ${json(200, { mensagem: '' })}
+    ${'a failure'}         | ${json(422, { mensagem: 'E-mail não encontrado' })}
+  `('$caso keeps the field and the RECUPERAR button', async ({ resposta }) => {
     respostas['/login/resetar_senha'] = resposta;
     await abreRecuperacao();
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');

@@ -38,13 +38,13 @@ function preenche(email: string, senha: string) {
 
 const pedidosDeLogin = () => recebidos((url) => url === '/login');
 
-describe('regras do formulário de login', () => {
+describe('sign-in form rules', () => {
   it.each`
-    caso                       | email              | senha     | mensagens
-    ${'formulário vazio'}      | ${''}              | ${''}     | ${['Email inválido', 'Mínimo 4 caracteres']}
-    ${'senha de 3 caracteres'} | ${'ana@vorla.com'} | ${'abc'}  | ${['Mínimo 4 caracteres']}
-    ${'e-mail sem arroba'}     | ${'ana.vorla.com'} | ${'abcd'} | ${['Email inválido']}
-  `('$caso: mostra as mensagens e não envia nada', async ({ email, senha, mensagens }) => {
+    caso                        | email              | senha     | mensagens
+    ${'an empty form'}          | ${''}              | ${''}     | ${['Email inválido', 'Mínimo 4 caracteres']}
+    ${'a 3-character password'} | ${'ana@vorla.com'} | ${'abc'}  | ${['Mínimo 4 caracteres']}
+    ${'an e-mail without @'}    | ${'ana.vorla.com'} | ${'abcd'} | ${['Email inválido']}
+  `('$caso: shows the messages and sends nothing', async ({ email, senha, mensagens }) => {
     await abreLoginPelaAbaIngressos();
     preenche(email, senha);
     fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
@@ -55,8 +55,8 @@ describe('regras do formulário de login', () => {
   });
 });
 
-describe('entrar a partir da aba de ingressos', () => {
-  it('guarda o destino, entra e meio segundo depois abre a aba de ingressos', async () => {
+describe('signing in from the tickets tab', () => {
+  it('stores the destination, signs in and half a second later opens the tickets tab', async () => {
     await abreLoginPelaAbaIngressos();
     preenche('ana@vorla.com.br', 'vorla123');
     fireEvent.press(screen.getByRole('button', { name: 'ENTRAR' }));
@@ -68,7 +68,7 @@ describe('entrar a partir da aba de ingressos', () => {
     expect(pedidosDeLogin()).toHaveLength(1);
   });
 
-  it('o destino fica guardado quando o login falha, e os valores digitados continuam', async () => {
+  it('the destination stays stored when the sign-in fails, and the typed values remain', async () => {
     respostas['/login'] = senhaErrada;
     await abreLoginPelaAbaIngressos();
     preenche('ana@vorla.com.br', 'errada1');
@@ -81,7 +81,7 @@ describe('entrar a partir da aba de ingressos', () => {
     expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeOnTheScreen();
   });
 
-  it('mostra "autenticando..." enquanto o pedido corre', async () => {
+  it('shows "autenticando..." while the request runs', async () => {
     respostas['/login'] = { ...sessaoOk, delayMs: 400 };
     await abreLoginPelaAbaIngressos();
     preenche('ana@vorla.com.br', 'vorla123');

@@ -30,8 +30,8 @@ async function abreLista() {
   await screen.findByText('no que está acontecendo', { exact: false });
 }
 
-describe('primeira leitura', () => {
-  it('não desenha nada enquanto o catálogo não chega; o aviso de espera cobre a tela', async () => {
+describe('first read', () => {
+  it('draws nothing until the catalogue arrives; the busy overlay covers the screen', async () => {
     respostas['/app/evento'] = json(200, { data: [evento('a')] }, 300);
     renderApp();
     expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
@@ -40,8 +40,8 @@ describe('primeira leitura', () => {
   });
 });
 
-describe('cartão de destaque', () => {
-  it('vai só para o primeiro evento com destaque; todos seguem na lista', async () => {
+describe('featured card', () => {
+  it('goes to the first featured event only; every event stays in the list', async () => {
     catalogo(evento('a'), evento('b', { destaque: true }), evento('c', { destaque: 1 }));
     await abreLista();
 
@@ -52,7 +52,7 @@ describe('cartão de destaque', () => {
     expect(screen.getAllByText('Evento a')).toHaveLength(1);
   });
 
-  it('sem destaque a lista começa pela frase da marca', async () => {
+  it('without a featured event the list starts with the brand line', async () => {
     catalogo(evento('a'));
     await abreLista();
     expect(screen.queryByRole('button', { name: '@Ver detalhes do evento' })).toBeNull();
@@ -60,11 +60,11 @@ describe('cartão de destaque', () => {
   });
 });
 
-describe('cartão do evento', () => {
+describe('event card', () => {
   it.each`
-    caso                 | data_evento              | dia     | mes      | hora
-    ${'às 9h'}           | ${'2030-03-07T09:00:00'} | ${'07'} | ${'MAR'} | ${'9h'}
-    ${'sem data é hoje'} | ${undefined}             | ${null} | ${null}  | ${null}
+    caso                         | data_evento              | dia     | mes      | hora
+    ${'at 9 a.m.'}               | ${'2030-03-07T09:00:00'} | ${'07'} | ${'MAR'} | ${'9h'}
+    ${'without a date is today'} | ${undefined}             | ${null} | ${null}  | ${null}
   `('$caso', async ({ data_evento, dia, mes, hora }) => {
     catalogo(evento('a', { data_evento }));
     await abreLista();
@@ -74,7 +74,7 @@ describe('cartão do evento', () => {
     expect(screen.getByText(`Goiânia | GO - ${hora ?? hoje.hora()}`)).toBeOnTheScreen();
   });
 
-  it('tocar no cartão abre o detalhe com o id do evento', async () => {
+  it('pressing the card opens the detail with the event id', async () => {
     catalogo(evento('a'));
     respostas['/app/evento/a'] = json(200, { ...evento('a'), descricao: '<p>Descrição</p>' });
     await abreLista();
@@ -83,36 +83,36 @@ describe('cartão do evento', () => {
   });
 });
 
-describe('lista vazia e falha', () => {
+describe('empty list and failure', () => {
   it.each`
-    caso                  | resposta
-    ${'lista vazia'}      | ${json(200, { data: [] })}
-    ${'falha do serviço'} | ${json(500, { mensagem: 'Catálogo indisponível' })}
-    ${'corpo sem data'}   | ${json(200, { mensagem: 'ok' })}
-  `('$caso mostra o painel e a frase da marca', async ({ resposta }) => {
+    caso                     | resposta
+    ${'an empty list'}       | ${json(200, { data: [] })}
+    ${'a service failure'}   | ${json(500, { mensagem: 'Catálogo indisponível' })}
+    ${'a body without data'} | ${json(200, { mensagem: 'ok' })}
+  `('$caso shows the panel and the brand line', async ({ resposta }) => {
     respostas['/app/evento'] = resposta;
     await abreLista();
     expect(screen.getByText('Nenhum evento disponível')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '@Ver detalhes do evento' })).toBeNull();
   });
 
-  it('itens que não são eventos ficam de fora, sem quebrar a lista', async () => {
+  it('items that are not events are left out without breaking the list', async () => {
     respostas['/app/evento'] = json(200, { data: [null, 'x', 7, evento('a')] });
     await abreLista();
     expect(screen.getByText('Evento a')).toBeOnTheScreen();
   });
 
-  it('a falha mostra a mensagem do serviço no aviso de erro', async () => {
+  it('a failure shows the service message in the error banner', async () => {
     respostas['/app/evento'] = json(500, { mensagem: 'Catálogo indisponível' });
     await abreLista();
     expect(screen.getByText('Catálogo indisponível')).toBeOnTheScreen();
   });
 });
 
-describe('redirecionamento após o login', () => {
+describe('redirect after sign-in', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('"route" gravada sem sessão não faz nada', async () => {
+  it('a "route" stored without a session does nothing', async () => {
     catalogo(evento('a'));
     await abreLista();
     jest.useFakeTimers();
@@ -123,8 +123,8 @@ describe('redirecionamento após o login', () => {
   });
 });
 
-describe('puxar para atualizar', () => {
-  it('lê o catálogo de novo', async () => {
+describe('pull to refresh', () => {
+  it('reads the catalogue again', async () => {
     catalogo(evento('a'));
     await abreLista();
     catalogo(evento('a'), evento('novo'));

@@ -43,8 +43,8 @@ const recebido = (id: string) =>
     cpf_dono_original: CPF_BRUNO,
   });
 
-describe('próximos eventos', () => {
-  it('lista só os ingressos no CPF da sessão, com data, local, entrada e ações', async () => {
+describe('upcoming events', () => {
+  it("lists only the tickets under the session's CPF, with date, place, entry and actions", async () => {
     lista(
       FUTUROS,
       ingressoTeste('meu'),
@@ -63,7 +63,7 @@ describe('próximos eventos', () => {
     expect(screen.getAllByRole('button', { name: 'Informações' })).toHaveLength(1);
   });
 
-  it('uma data vazia ou ausente deixa só a data e a hora em branco', async () => {
+  it('an empty or missing date leaves only the date and time blank', async () => {
     lista(
       FUTUROS,
       ingressoTeste('vazia', { evento_data_evento: '' }),
@@ -78,7 +78,7 @@ describe('próximos eventos', () => {
     expect(screen.getAllByRole('button', { name: 'Transferir' })).toHaveLength(3);
   });
 
-  it('"Transferir" abre a transferência e "Informações" o passe do ingresso', async () => {
+  it('"Transferir" opens the transfer and "Informações" the pass of the ticket', async () => {
     lista(FUTUROS, ingressoTeste('rock'));
     respostas['/venda/dados-pdf/rock'] = json(200, {
       dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7123' },
@@ -100,8 +100,8 @@ describe('próximos eventos', () => {
   });
 });
 
-describe('devolver', () => {
-  it('com duas linhas, "Voltar" fecha só o diálogo aberto; "Devolver" devolve aquele ingresso', async () => {
+describe('return', () => {
+  it('with two rows, "Voltar" closes only the open dialog; "Devolver" returns that ticket', async () => {
     lista(FUTUROS, recebido('r1'), recebido('r2'));
     respostas['/bilhete/devolver-bilhete/r2'] = json(200, { mensagem: 'Ingresso devolvido.' });
     await abreAba();
@@ -128,7 +128,7 @@ describe('devolver', () => {
     expect(pedidos(FUTUROS)).toHaveLength(2);
   });
 
-  it('uma devolução recusada fecha o diálogo e lê a lista de novo', async () => {
+  it('a refused return closes the dialog and reads the list again', async () => {
     lista(FUTUROS, recebido('r1'));
     respostas['/bilhete/devolver-bilhete/r1'] = json(422, {
       mensagenserro: ['Este ingresso não pode mais ser devolvido.'],
@@ -145,8 +145,8 @@ describe('devolver', () => {
   });
 });
 
-describe('eventos passados', () => {
-  it('mostra os passados e os repassados, sem ações, e lê a lista a cada troca', async () => {
+describe('past events', () => {
+  it('shows past and passed-on tickets, without actions, and reads the list on every switch', async () => {
     lista(
       TODOS,
       ingressoTeste('passado', { evento_data_evento_format_db: '2020-01-01T20:00:00-03:00' }),
@@ -178,15 +178,15 @@ describe('eventos passados', () => {
   });
 });
 
-describe('respostas sem lista', () => {
+describe('answers without a list', () => {
   it.each`
-    caso                      | resposta
-    ${'data ausente'}         | ${json(200, { mensagem: 'ok' })}
-    ${'data que não é lista'} | ${json(200, { data: { bilhete_id: 'x' } })}
-    ${'corpo vazio'}          | ${{ status: 200, body: '' }}
-    ${'falha do serviço'}     | ${json(500, { mensagem: 'Indisponível' })}
-    ${'itens inválidos'}      | ${json(200, { data: [null, 7, { evento_nome: 'sem id' }] })}
-  `('$caso: as duas listas mostram o estado vazio', async ({ resposta }) => {
+    caso                         | resposta
+    ${'missing data'}            | ${json(200, { mensagem: 'ok' })}
+    ${'data that is not a list'} | ${json(200, { data: { bilhete_id: 'x' } })}
+    ${'empty body'}              | ${{ status: 200, body: '' }}
+    ${'service failure'}         | ${json(500, { mensagem: 'Indisponível' })}
+    ${'invalid items'}           | ${json(200, { data: [null, 7, { evento_nome: 'sem id' }] })}
+  `('$caso: both lists show the empty state', async ({ resposta }) => {
     respostas[FUTUROS] = resposta;
     respostas[TODOS] = resposta;
     await abreAba();
@@ -196,8 +196,8 @@ describe('respostas sem lista', () => {
   });
 });
 
-describe('puxar para atualizar', () => {
-  it('lê a lista de novo e não deixa o indicador girando', async () => {
+describe('pull to refresh', () => {
+  it('reads the list again and leaves no spinner turning', async () => {
     await abreAba();
     await screen.findByText('Nenhum Ingresso disponível');
     lista(FUTUROS, ingressoTeste('novo'));

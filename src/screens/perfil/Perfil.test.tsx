@@ -40,8 +40,8 @@ async function abrePerfil() {
   return app;
 }
 
-describe('o cabeçalho do perfil', () => {
-  it('mostra o nome da sessão, a linha do registro, o menu em ordem e a versão', async () => {
+describe('the profile header', () => {
+  it('shows the session name, the record line, the menu in order and the version', async () => {
     await abrePerfil();
     expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
     expect(screen.getByText('Sem Imagem')).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe('o cabeçalho do perfil', () => {
     ${'aguardando_aprovacao'} | ${false}
     ${'aprovado'}             | ${false}
     ${'em_revisao'}           | ${false}
-  `('com a foto $status o avatar abre a foto: $abre', async ({ status, abre }) => {
+  `('with the photo $status the avatar opens the photo: $abre', async ({ status, abre }) => {
     respostas['/obtem-dados-logado'] = json(200, { ...registro, status_aprovacao: status });
     const { navegacao } = await abrePerfil();
     const avatar = screen.queryByRole('button', { name: 'Enviar foto de reconhecimento facial' });
@@ -68,7 +68,7 @@ describe('o cabeçalho do perfil', () => {
     }
   });
 
-  it('um registro que falha deixa o cabeçalho vazio e o menu funciona', async () => {
+  it('a failed record read leaves the header empty and the menu working', async () => {
     respostas['/obtem-dados-logado'] = json(500, { mensagem: 'Falhou' });
     const { navegacao } = renderApp();
     await screen.findByText('Nenhum evento disponível');
@@ -80,15 +80,15 @@ describe('o cabeçalho do perfil', () => {
   });
 });
 
-describe('o menu', () => {
-  it('"Meus Pedidos" fica apagado e não abre nada', async () => {
+describe('the menu', () => {
+  it('"Meus Pedidos" is greyed out and opens nothing', async () => {
     const { navegacao } = await abrePerfil();
     expect(botao('Meus Pedidos')).toBeDisabled();
     fireEvent.press(botao('Meus Pedidos'));
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
   });
 
-  it('"Sair" encerra a sessão na hora, sem confirmação', async () => {
+  it('"Sair" ends the session at once, without confirmation', async () => {
     await abrePerfil();
     fireEvent.press(botao('Sair'));
     await waitFor(() => expect(logado()).toBe(false));
@@ -96,8 +96,8 @@ describe('o menu', () => {
   });
 });
 
-describe('a exclusão da conta', () => {
-  it('sai dois segundos depois da resposta, mesmo com o modal fechado antes', async () => {
+describe('account deletion', () => {
+  it('signs out two seconds after the answer, even with the modal closed before', async () => {
     // Fake time that also runs on its own, so the local server still answers.
     jest.useFakeTimers({ advanceTimers: true });
     await abrePerfil();
@@ -119,7 +119,7 @@ describe('a exclusão da conta', () => {
     expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
   });
 
-  it('uma resposta sem corpo mantém a confirmação até a saída', async () => {
+  it('an answer without a body keeps the confirmation until the sign-out', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     respostas['/usuario/u-1'] = { status: 204 };
     await abrePerfil();
@@ -132,7 +132,7 @@ describe('a exclusão da conta', () => {
     await waitFor(() => expect(logado()).toBe(false));
   });
 
-  it('uma falha mostra o aviso, mantém a confirmação e deixa excluir de novo', async () => {
+  it('a failure shows the banner, keeps the confirmation and lets the user delete again', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     respostas['/usuario/u-1'] = json(500, { mensagem: 'Não foi possível excluir.' });
     await abrePerfil();

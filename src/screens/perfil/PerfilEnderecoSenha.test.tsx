@@ -58,8 +58,8 @@ async function buscaCep({ queryClient }: ReturnType<typeof renderApp>, cep: stri
   await waitFor(() => expect(queryClient.isMutating()).toBe(0));
 }
 
-describe('meu endereço', () => {
-  it('a busca troca o endereço sem tocar em número e complemento, e salva os sete campos', async () => {
+describe('my address', () => {
+  it('the lookup replaces the address without touching number and complement, and saves the seven fields', async () => {
     const app = await abre('PerfilMeusEndereco');
     expect(valor('CEP')).toBe('01001-000');
     fireEvent.changeText(screen.getByLabelText('Número'), '1578');
@@ -88,7 +88,7 @@ describe('meu endereço', () => {
     ]);
   });
 
-  it('uma busca que falha não muda nada nem mostra aviso', async () => {
+  it('a failed lookup changes nothing and shows no banner', async () => {
     const app = await abre('PerfilMeusEndereco');
     await buscaCep(app, '99999999');
     expect(valor('CEP')).toBe('99999-999');
@@ -96,7 +96,7 @@ describe('meu endereço', () => {
     expect(screen.queryByText(/erro/i)).toBeNull();
   });
 
-  it('um campo que o endereço guardado não tem recusa até ser digitado', async () => {
+  it('a field the stored address lacks is refused until typed in', async () => {
     const { logradouro: _semRua, ...semRua } = endereco;
     respostas['/usuario/obtem-dados/endereco'] = json(200, semRua);
     await abre('PerfilMeusEndereco');
@@ -109,7 +109,7 @@ describe('meu endereço', () => {
     await waitFor(() => expect(corpos(SALVA_ENDERECO)).toHaveLength(1));
   });
 
-  it('sem cidade, que não tem entrada, o aviso diz qual campo falta', async () => {
+  it('without a city, which has no input, the banner names the missing field', async () => {
     const { cidade: _semCidade, ...semCidade } = endereco;
     respostas['/usuario/obtem-dados/endereco'] = json(200, semCidade);
     await abre('PerfilMeusEndereco');
@@ -119,7 +119,7 @@ describe('meu endereço', () => {
   });
 });
 
-describe('alterar senha', () => {
+describe('change password', () => {
   async function preenche(atual: string, nova: string, confirmacao: string) {
     const app = await abre('PerfilAlterarSenha');
     fireEvent.changeText(screen.getByLabelText('Senha atual'), atual);
@@ -129,13 +129,13 @@ describe('alterar senha', () => {
     return app;
   }
 
-  it('confirmação diferente mostra a mensagem e nada é enviado', async () => {
+  it('a different confirmation shows the message and nothing is sent', async () => {
     await preenche('vorla123', 'abcd', 'abce');
     expect(await screen.findByText('Senhas devem ser iguais')).toBeOnTheScreen();
     expect(corpos(ALTERA_SENHA)).toHaveLength(0);
   });
 
-  it('envia os três campos, aceita uma senha de um caractere e volta', async () => {
+  it('sends the three fields, accepts a one-character password and goes back', async () => {
     const { navegacao } = await preenche('vorla123', '1', '1');
     await waitFor(() =>
       expect(corpos(ALTERA_SENHA)).toEqual([
@@ -146,7 +146,7 @@ describe('alterar senha', () => {
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
   });
 
-  it('a recusa do serviço mostra a mensagem dele e mantém a tela', async () => {
+  it("the service's refusal shows its message and keeps the screen", async () => {
     respostas[ALTERA_SENHA] = json(422, { mensagenserro: ['A senha atual está incorreta.'] });
     const { navegacao } = await abre('PerfilAlterarSenha');
     fireEvent.changeText(screen.getByLabelText('Senha atual'), 'errada');

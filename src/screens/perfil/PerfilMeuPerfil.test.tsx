@@ -43,13 +43,13 @@ async function abreMeuPerfil() {
   return app;
 }
 
-describe('os valores iniciais do formulário', () => {
+describe("the form's initial values", () => {
   it.each`
-    caso              | documento                                                     | esperado
-    ${'CPF'}          | ${{ documento_tipo: 'cpf', documento_numero: '52998224725' }} | ${{ documento: '529.982.247-25', documento_tipo: 'cpf' }}
-    ${'RG'}           | ${{ documento_tipo: 'rg', documento_numero: '12.345.678-9' }} | ${{ documento: '12.345.678-9', documento_tipo: 'rg' }}
-    ${'tipo ausente'} | ${{ documento_tipo: undefined, documento_numero: '5299822' }} | ${{ documento: '5299822' }}
-  `('documento $caso', ({ documento, esperado }) => {
+    caso                | documento                                                     | esperado
+    ${'CPF'}            | ${{ documento_tipo: 'cpf', documento_numero: '52998224725' }} | ${{ documento: '529.982.247-25', documento_tipo: 'cpf' }}
+    ${'RG'}             | ${{ documento_tipo: 'rg', documento_numero: '12.345.678-9' }} | ${{ documento: '12.345.678-9', documento_tipo: 'rg' }}
+    ${'without a type'} | ${{ documento_tipo: undefined, documento_numero: '5299822' }} | ${{ documento: '5299822' }}
+  `('document $caso', ({ documento, esperado }) => {
     expect(valoresMeuPerfil({ ...registro, ...documento })).toEqual({
       nome: 'Ana Beatriz Souza',
       email: 'ana@vorla.com.br',
@@ -67,21 +67,24 @@ describe('os valores iniciais do formulário', () => {
     tipo     | numero           | rotulo   | mostrado
     ${'cpf'} | ${'52998224725'} | ${'CPF'} | ${'529.982.247-25'}
     ${'rg'}  | ${'123456789'}   | ${'RG'}  | ${'123456789'}
-  `('a tela rotula o documento $tipo como $rotulo', async ({ tipo, numero, rotulo, mostrado }) => {
-    respostas['/obtem-dados-logado'] = json(200, {
-      ...registro,
-      documento_tipo: tipo,
-      documento_numero: numero,
-    });
-    await abreMeuPerfil();
-    expect(screen.getByText(rotulo)).toBeOnTheScreen();
-    expect(screen.getByText(mostrado)).toBeOnTheScreen();
-    expect(screen.getByText('Aprovado')).toBeOnTheScreen();
-  });
+  `(
+    'the screen labels the document $tipo as $rotulo',
+    async ({ tipo, numero, rotulo, mostrado }) => {
+      respostas['/obtem-dados-logado'] = json(200, {
+        ...registro,
+        documento_tipo: tipo,
+        documento_numero: numero,
+      });
+      await abreMeuPerfil();
+      expect(screen.getByText(rotulo)).toBeOnTheScreen();
+      expect(screen.getByText(mostrado)).toBeOnTheScreen();
+      expect(screen.getByText('Aprovado')).toBeOnTheScreen();
+    },
+  );
 });
 
-describe('salvar os dados pessoais', () => {
-  it('envia os seis campos pelo user_id do registro, muda o nome da sessão e volta', async () => {
+describe('saving the personal data', () => {
+  it("sends the six fields under the record's user_id, changes the session name and goes back", async () => {
     const { navegacao } = await abreMeuPerfil();
     fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana B. Souza');
     fireEvent.changeText(screen.getByLabelText('Telefone'), '62912345678');
@@ -106,7 +109,7 @@ describe('salvar os dados pessoais', () => {
     );
   });
 
-  it('uma falha mantém a tela com o que foi digitado, e SALVAR envia de novo', async () => {
+  it('a failure keeps the screen with what was typed, and SALVAR sends again', async () => {
     respostas['/usuario/u-1'] = json(422, { mensagem: 'Telefone inválido.' });
     const { navegacao } = await abreMeuPerfil();
     fireEvent.changeText(screen.getByLabelText('Telefone'), '6291');
@@ -122,7 +125,7 @@ describe('salvar os dados pessoais', () => {
     expect(salvamentos()).toHaveLength(2);
   });
 
-  it('um campo sem entrada na tela com valor fora da regra é apontado num aviso', async () => {
+  it('a field without an input whose value breaks its rule is named in a banner', async () => {
     respostas['/obtem-dados-logado'] = json(200, { ...registro, status_aprovacao: 'em_revisao' });
     await abreMeuPerfil();
     fireEvent.press(botao('SALVAR'));

@@ -63,8 +63,8 @@ describe('verificaSeCarrinhoTemUtilizador', () => {
   });
 });
 
-describe('Comprar sem sessão', () => {
-  it('guarda o evento e abre o login com destino "Carrinho", sem pedir nada', async () => {
+describe('Comprar without a session', () => {
+  it('stores the event and opens the sign-in bound for "Carrinho", without any request', async () => {
     const { rota } = await abreDetalhe({ logado: false });
     await waitFor(() =>
       expect(rota()).toMatchObject({ name: 'Login', params: { redirect: 'Carrinho' } }),
@@ -74,8 +74,8 @@ describe('Comprar sem sessão', () => {
   });
 });
 
-describe('Comprar com sessão', () => {
-  it('sem carrinho aberto, abre a seleção com o evento e o pedido vazio', async () => {
+describe('Comprar with a session', () => {
+  it('without an open cart, opens the selection with the event and an empty draft', async () => {
     respostas['/carrinho'] = { status: 200, body: '' };
     const { emRota } = await abreDetalhe();
     await emRota('Carrinho');
@@ -85,7 +85,7 @@ describe('Comprar com sessão', () => {
   });
 
   it.each(['aguardando_pagamento', 'comprado', 'cancelado'])(
-    'um carrinho "%s" não abre o diálogo: começa do zero',
+    'a "%s" cart opens no dialog: it starts afresh',
     async (status) => {
       respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas, { status }));
       const { emRota } = await abreDetalhe();
@@ -94,7 +94,7 @@ describe('Comprar com sessão', () => {
     },
   );
 
-  it('retoma um carrinho em compra: o diálogo, as duas linhas no pedido e os utilizadores', async () => {
+  it('resumes a cart being bought: the dialog, both lines in the draft and the holders', async () => {
     const cupom = { id: 'cp', codigo: 'VORLA10', valor: 10, tipo_desconto: 'percentual' };
     respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas, { cupom }));
     const { emRota } = await abreDetalhe();
@@ -117,7 +117,7 @@ describe('Comprar com sessão', () => {
     });
   });
 
-  it('com utilizadores já nomeados, "Continuar" vai ao resumo', async () => {
+  it('with holders already named, "Continuar" goes to the summary', async () => {
     const nomeada = { ...duasLinhas[1], dados_atribuir: [{ cpf: '71460238001', nome: 'Pedro' }] };
     respostas['/carrinho'] = json(200, carrinhoDoServico([duasLinhas[0], nomeada]));
     const { emRota } = await abreDetalhe();
@@ -125,7 +125,7 @@ describe('Comprar com sessão', () => {
     await emRota('CarrinhoResumo');
   });
 
-  it('um Pix pendente abre o diálogo e "Continuar" vai ao Pix sem tocar no pedido', async () => {
+  it('a pending Pix opens the dialog and "Continuar" goes to the Pix without touching the draft', async () => {
     respostas['/carrinho'] = json(
       200,
       carrinhoDoServico(duasLinhas, {
@@ -140,7 +140,7 @@ describe('Comprar com sessão', () => {
     expect(pedidoGuardado()).toBeUndefined();
   });
 
-  it('"Limpar, e continuar" apaga o carrinho do serviço e começa do zero', async () => {
+  it('"Limpar, e continuar" deletes the service cart and starts afresh', async () => {
     respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas));
     respostas['/carrinho/car-1'] = json(200, { mensagem: 'Pedido excluído com sucesso.' });
     const { emRota } = await abreDetalhe();
@@ -153,7 +153,7 @@ describe('Comprar com sessão', () => {
     });
   });
 
-  it('"Limpar, e continuar" com a exclusão recusada fecha o diálogo e fica no evento', async () => {
+  it('"Limpar, e continuar" with the deletion refused closes the dialog and stays on the event', async () => {
     respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas));
     respostas['/carrinho/car-1'] = json(409, { mensagenserro: ['Pedido em pagamento.'] });
     const { rota } = await abreDetalhe();
@@ -164,10 +164,10 @@ describe('Comprar com sessão', () => {
   });
 
   it.each`
-    caso                         | resposta
-    ${'a falha do serviço'}      | ${json(500, { mensagem: 'Serviço indisponível' })}
-    ${'um carrinho sem eventos'} | ${json(200, { id: 'car-1', status: 'em_compra', status_str: 'Em compra' })}
-  `('$caso: banner, carrinho local vazio e a seleção do evento', async ({ resposta }) => {
+    caso                       | resposta
+    ${'a service failure'}     | ${json(500, { mensagem: 'Serviço indisponível' })}
+    ${'a cart without events'} | ${json(200, { id: 'car-1', status: 'em_compra', status_str: 'Em compra' })}
+  `('$caso: banner, an empty local cart and the event selection', async ({ resposta }) => {
     respostas['/carrinho'] = resposta;
     const { emRota } = await abreDetalhe();
     await emRota('Carrinho');
@@ -178,7 +178,7 @@ describe('Comprar com sessão', () => {
     expect(screen.queryByText(/Você já tem um carrinho/)).toBeNull();
   });
 
-  it('não aceita um segundo toque enquanto lê o carrinho', async () => {
+  it('takes no second press while the cart is read', async () => {
     respostas['/carrinho'] = { status: 200, body: '', delayMs: 300 };
     const { emRota } = await abreDetalhe();
     fireEvent.press(screen.getByRole('button', { name: 'Comprar' }));

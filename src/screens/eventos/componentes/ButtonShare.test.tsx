@@ -25,11 +25,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ButtonShare', () => {
   it.each`
-    caso              | fecha
-    ${'compartilhou'} | ${(f: Fim) => f.resolve({ action: Share.sharedAction })}
-    ${'dispensou'}    | ${(f: Fim) => f.resolve({ action: Share.dismissedAction })}
-    ${'falhou'}       | ${(f: Fim) => f.reject(new Error('indisponível'))}
-  `('$caso: o ícone volta e nada mais aparece', async ({ fecha }) => {
+    caso           | fecha
+    ${'shared'}    | ${(f: Fim) => f.resolve({ action: Share.sharedAction })}
+    ${'dismissed'} | ${(f: Fim) => f.resolve({ action: Share.dismissedAction })}
+    ${'failed'}    | ${(f: Fim) => f.reject(new Error('indisponível'))}
+  `('$caso: the icon comes back and nothing else shows', async ({ fecha }) => {
     const folha = abreFolha();
     render(
       <ThemeProvider>
@@ -49,8 +49,8 @@ describe('ButtonShare', () => {
   });
 });
 
-describe('ButtonShare num navegador sem folha de compartilhamento', () => {
-  it('copia o endereço e avisa por alguns segundos', async () => {
+describe('ButtonShare in a browser without a share sheet', () => {
+  it('copies the address and says so for a few seconds', async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
     const copia = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);

@@ -14,13 +14,13 @@ function textoVisivel() {
 }
 
 describe('Html', () => {
-  it('ignora as quebras de linha e mantém o texto', () => {
+  it('ignores line breaks and keeps the text', () => {
     render(<Html html="<p>Primeira<br/>linha<br>segunda</p>" width={320} />);
     expect(screen.getByText('Primeiralinhasegunda')).toBeTruthy();
     expect(JSON.stringify(textoVisivel())).not.toContain('\\n');
   });
 
-  it('aplica os estilos de h3, h5 e os estilos em linha', () => {
+  it('applies the h3 and h5 styles and inline styles', () => {
     render(
       <Html
         html={'<h3>Título</h3><h5>Sub</h5><p><span style="color: #ff0000">Vermelho</span></p>'}
@@ -32,7 +32,7 @@ describe('Html', () => {
   });
 });
 
-describe('links da descrição', () => {
+describe('description links', () => {
   const abrir = jest.spyOn(Linking, 'openURL');
   beforeEach(() => abrir.mockReset().mockResolvedValue(true));
 
@@ -47,15 +47,15 @@ describe('links da descrição', () => {
     ${'intent://abrir#Intent;scheme=vorla;end'} | ${false}
     ${'/evento/regras'}                         | ${false}
     ${'regras.html'}                            | ${false}
-  `('$href abre: $abre', ({ href, abre }) => {
+  `('$href opens: $abre', ({ href, abre }) => {
     render(<Html html={`<p><a href="${href}">Regulamento</a></p>`} width={320} />);
     fireEvent.press(screen.getByText('Regulamento'));
     expect(abrir).toHaveBeenCalledTimes(abre ? 1 : 0);
   });
 });
 
-describe('imagens da descrição', () => {
-  it('só carrega endereços https', async () => {
+describe('description images', () => {
+  it('loads https addresses only', async () => {
     render(
       <Html
         html={
@@ -77,14 +77,14 @@ describe('imagens da descrição', () => {
     expect(screen.getByText('Mapa')).toBeOnTheScreen();
   });
 
-  it('dá um nome às imagens sem texto alternativo', async () => {
+  it('names the images without alternative text', async () => {
     render(<Html html={'<p>Mapa<img src="https://vorla.com.br/mapa.png"></p>'} width={320} />);
     expect(await screen.findByLabelText('Imagem da descrição do evento')).toBeOnTheScreen();
   });
 });
 
-describe('descrição fora dos limites', () => {
-  it('de 3 MB mostra só o texto, sem marcação', () => {
+describe('description beyond the limits', () => {
+  it('of 3 MB shows the text only, without markup', () => {
     const paragrafo = '<p style="color: red">Show <b>imperdível</b> &amp; open bar</p>';
     const html = paragrafo.repeat(Math.ceil(3_000_000 / paragrafo.length));
     render(<Html html={html} width={320} />);
@@ -96,15 +96,15 @@ describe('descrição fora dos limites', () => {
     expect(texto.endsWith('…')).toBe(true);
   });
 
-  it('com 10.000 divs aninhadas mostra o texto', () => {
+  it('with 10,000 nested divs shows the text', () => {
     const html = `${'<div>'.repeat(10_000)}No fundo${'</div>'.repeat(10_000)}`;
     render(<Html html={html} width={320} />);
     expect(screen.getByText('No fundo')).toBeOnTheScreen();
   });
 
   it.each([
-    ['32 níveis vão ao renderizador', 32, 'html'],
-    ['33 níveis viram texto', 33, null],
+    ['32 levels go to the renderer', 32, 'html'],
+    ['33 levels become text', 33, null],
   ])('%s', (_caso, niveis, testID) => {
     render(<Html html={`${'<div>'.repeat(niveis)}Texto${'</div>'.repeat(niveis)}`} />);
     expect(screen.getByText('Texto')).toBeOnTheScreen();

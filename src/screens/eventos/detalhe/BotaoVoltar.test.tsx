@@ -11,7 +11,7 @@ usaServidorTeste({
   '/app/evento/ev-1': json(200, { id: 'ev-1', nome: 'Noite Sertaneja', nome_local: 'Arena' }),
 });
 
-describe('botão de voltar do detalhe', () => {
+describe("the detail's back button", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -19,7 +19,7 @@ describe('botão de voltar do detalhe', () => {
     ['android', 0, 10],
     ['ios', 47, 47],
   ] as const)(
-    'no %s, com a margem de cima %i, fica a %i pontos do topo',
+    'on %s, with a top inset of %i, sits %i points from the top',
     async (os, margem, topo) => {
       jest.replaceProperty(Platform, 'OS', os);
       jest

@@ -32,8 +32,8 @@ async function abreDetalhe(params: object) {
 
 const pedidosDeDetalhe = () => recebidos((url) => url.startsWith('/app/evento/'));
 
-describe('detalhe do evento', () => {
-  it('mostra data, hora, local e a descrição sem quebras de linha', async () => {
+describe('event detail', () => {
+  it('shows date, time, place and the description without line breaks', async () => {
     await abreDetalhe({ id: 'ev-1' });
     expect(await screen.findByText('sábado, 5 de outubro')).toBeOnTheScreen();
     expect(screen.getByText('20h')).toBeOnTheScreen();
@@ -44,7 +44,7 @@ describe('detalhe do evento', () => {
     expect(screen.getAllByRole('button', { name: 'Compartilhar evento' })).toHaveLength(1);
   });
 
-  it('sem id fica no marcador e não pede nada', async () => {
+  it('without an id it stays on the placeholder and requests nothing', async () => {
     const { queryClient } = await abreDetalhe({});
     expect(await screen.findByTestId('detalhe-placeholder')).toBeOnTheScreen();
     // A read would have started when the screen mounted.
@@ -53,7 +53,7 @@ describe('detalhe do evento', () => {
     expect(screen.getByTestId('detalhe-placeholder')).toBeOnTheScreen();
   });
 
-  it('uma falha mostra a página com os campos vazios, a data e a hora de agora', async () => {
+  it('a failure shows the page with empty fields and the current date and time', async () => {
     await abreDetalhe({ id: 'ev-500' });
     const agora = dataApp();
     expect(await screen.findByText(agora.diaMesAnoTexto())).toBeOnTheScreen();

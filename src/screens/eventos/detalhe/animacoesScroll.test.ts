@@ -5,7 +5,7 @@ import {
   opacidadeCompartilhar,
 } from './animacoesScroll';
 
-describe('valores guiados pela rolagem do detalhe', () => {
+describe("values driven by the detail's scroll", () => {
   it.each`
     y       | altura      | base      | compartilhar     | cabecalho
     ${0}    | ${250}      | ${0}      | ${1}             | ${0}

@@ -35,8 +35,8 @@ async function abrePasse(resposta = json(200, { dadosCompra, dadosUsuario })) {
 
 const semEspera = () => waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
 
-describe('passe de entrada', () => {
-  it('mostra o evento, o titular, o pagamento, a foto e o código do ingresso', async () => {
+describe('entry pass', () => {
+  it('shows the event, the holder, the payment, the photo and the ticket code', async () => {
     await abrePasse();
     expect(await screen.findByText('Detalhes do evento')).toBeOnTheScreen();
     expect(recebidos((url) => url === CAMINHO)).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('passe de entrada', () => {
     expect(screen.queryByRole('button', { name: 'Voltar, Rock na Praça...' })).toBeNull();
   });
 
-  it('não desenha nada, nem os cabeçalhos, enquanto a resposta não chega', async () => {
+  it('draws nothing, not even the headers, until the answer arrives', async () => {
     await abrePasse(json(200, { dadosCompra, dadosUsuario }, 400));
     await waitFor(() => expect(recebidos((url) => url === CAMINHO)).toHaveLength(1));
     expect(screen.queryByText('Detalhes do evento')).toBeNull();
@@ -70,26 +70,26 @@ describe('passe de entrada', () => {
   });
 
   it.each`
-    caso                          | compra                                  | linhas
-    ${'pagamento fora da tabela'} | ${{ bilhete_tipo_pagamento: 'cheque' }} | ${['Pagamento', 'R$\u00a0150,00']}
-    ${'valor zero'}               | ${{ bilhete_valor_pago: 0 }}            | ${['R$\u00a00,00', 'Cartão de Crédito']}
-    ${'data vazia'}               | ${{ evento_data_evento: '' }}           | ${['Goiânia | GO - ', 'Pista', '#7000123456789012']}
-    ${'data ausente'}             | ${{ evento_data_evento: undefined }}    | ${['Goiânia | GO - ', 'Rock na Praça']}
-    ${'código ausente'}           | ${{ bilhete_codigo_barra: undefined }}  | ${['#', 'Pista']}
-  `('$caso: o resto do passe continua', async ({ compra, linhas }) => {
+    caso                           | compra                                  | linhas
+    ${'payment outside the table'} | ${{ bilhete_tipo_pagamento: 'cheque' }} | ${['Pagamento', 'R$\u00a0150,00']}
+    ${'zero value'}                | ${{ bilhete_valor_pago: 0 }}            | ${['R$\u00a00,00', 'Cartão de Crédito']}
+    ${'empty date'}                | ${{ evento_data_evento: '' }}           | ${['Goiânia | GO - ', 'Pista', '#7000123456789012']}
+    ${'missing date'}              | ${{ evento_data_evento: undefined }}    | ${['Goiânia | GO - ', 'Rock na Praça']}
+    ${'missing code'}              | ${{ bilhete_codigo_barra: undefined }}  | ${['#', 'Pista']}
+  `('$caso: the rest of the pass stays', async ({ compra, linhas }) => {
     await abrePasse(json(200, { dadosCompra: { ...dadosCompra, ...compra }, dadosUsuario }));
     await screen.findByText('Detalhes do evento');
     for (const texto of linhas) expect(screen.getByText(texto)).toBeOnTheScreen();
   });
 
   it.each`
-    caso                               | resposta                                                      | banner
-    ${'falha do serviço'}              | ${json(404, { mensagenserro: ['Ingresso não encontrado.'] })} | ${'Ingresso não encontrado.'}
-    ${'status 201'}                    | ${json(201, { dadosCompra, dadosUsuario })}                   | ${'Resposta inválida do servidor. Tente novamente.'}
-    ${'corpo sem os registros'}        | ${json(200, { mensagem: 'ok' })}                              | ${'Resposta inválida do servidor. Tente novamente.'}
-    ${'registros que não são objetos'} | ${json(200, { dadosCompra: 'x', dadosUsuario: [1] })}         | ${'Resposta inválida do servidor. Tente novamente.'}
-    ${'corpo vazio'}                   | ${{ status: 200, body: '' }}                                  | ${'Resposta inválida do servidor. Tente novamente.'}
-  `('$caso: tela vazia e o motivo no aviso de erro', async ({ resposta, banner }) => {
+    caso                              | resposta                                                      | banner
+    ${'service failure'}              | ${json(404, { mensagenserro: ['Ingresso não encontrado.'] })} | ${'Ingresso não encontrado.'}
+    ${'status 201'}                   | ${json(201, { dadosCompra, dadosUsuario })}                   | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'a body without the records'}   | ${json(200, { mensagem: 'ok' })}                              | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'records that are not objects'} | ${json(200, { dadosCompra: 'x', dadosUsuario: [1] })}         | ${'Resposta inválida do servidor. Tente novamente.'}
+    ${'an empty body'}                | ${{ status: 200, body: '' }}                                  | ${'Resposta inválida do servidor. Tente novamente.'}
+  `('$caso: an empty screen and the reason in the error banner', async ({ resposta, banner }) => {
     await abrePasse(resposta);
     expect(await screen.findByText(banner)).toBeOnTheScreen();
     await semEspera();
@@ -97,10 +97,10 @@ describe('passe de entrada', () => {
   });
 
   it.each`
-    caso                  | corpo               | presentes                         | ausentes
-    ${'sem dadosUsuario'} | ${{ dadosCompra }}  | ${['#7000123456789012', 'Pista']} | ${['529.982.247-25']}
-    ${'sem dadosCompra'}  | ${{ dadosUsuario }} | ${['529.982.247-25', 'Ana']}      | ${['Rock na Praça']}
-  `('$caso: mostra o que veio, sem quebrar', async ({ corpo, presentes, ausentes }) => {
+    caso                      | corpo               | presentes                         | ausentes
+    ${'without dadosUsuario'} | ${{ dadosCompra }}  | ${['#7000123456789012', 'Pista']} | ${['529.982.247-25']}
+    ${'without dadosCompra'}  | ${{ dadosUsuario }} | ${['529.982.247-25', 'Ana']}      | ${['Rock na Praça']}
+  `('$caso: shows what came, without breaking', async ({ corpo, presentes, ausentes }) => {
     await abrePasse(json(200, corpo));
     await screen.findByText('Detalhes do evento');
     for (const texto of presentes) expect(screen.getByText(texto)).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('passe de entrada', () => {
   });
 });
 
-describe('cabeçalho flutuante', () => {
+describe('floating header', () => {
   it.each`
     y       | opacidade
     ${0}    | ${0}
@@ -116,7 +116,7 @@ describe('cabeçalho flutuante', () => {
     ${25}   | ${1}
     ${40}   | ${1}
     ${-10}  | ${0}
-  `('opacidade em y = $y', ({ y, opacidade }) => {
+  `('opacity at y = $y', ({ y, opacidade }) => {
     expect(opacidadeCabecalhoFlutuante(y)).toBeCloseTo(opacidade, 6);
   });
 
@@ -125,7 +125,7 @@ describe('cabeçalho flutuante', () => {
     ${'Rock'}                        | ${'Rock...'}
     ${'Festival Eletrônico Cerrado'} | ${'Festival Eletrônic...'}
     ${undefined}                     | ${'...'}
-  `('título de "$nome"', ({ nome, titulo }) => {
+  `('title of "$nome"', ({ nome, titulo }) => {
     expect(tituloFlutuante(nome)).toBe(titulo);
   });
 });

@@ -90,8 +90,8 @@ async function busca(cpf: string, aguarda = 'Carla Menezes Rocha') {
   await semEspera();
 }
 
-describe('regras do CPF', () => {
-  it('campo nunca digitado: "Obrigatório!"; digitado e apagado: "CPF inválido"; nada é enviado', async () => {
+describe('CPF rules', () => {
+  it('a field never typed in: "Obrigatório!"; typed and erased: "CPF inválido"; nothing is sent', async () => {
     await abreTransferencia();
     fireEvent.press(botao('Buscar usuário'));
     expect(await screen.findByText('Obrigatório!')).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('regras do CPF', () => {
     expect(recebidos((url) => url.startsWith('/v2/usuario'))).toHaveLength(0);
   });
 
-  it('mascara o que é digitado e busca pelos onze dígitos', async () => {
+  it('masks what is typed and looks up the eleven digits', async () => {
     await abreTransferencia();
     fireEvent.changeText(campo(), '153509');
     expect(campo().props.value).toBe('153.509');
@@ -123,12 +123,12 @@ describe('regras do CPF', () => {
   });
 });
 
-describe('busca', () => {
+describe('lookup', () => {
   it.each`
-    caso                      | resposta                                                     | banner
-    ${'CPF sem cadastro'}     | ${json(404, { mensagenserro: ['Usuário não encontrado.'] })} | ${'Usuário não encontrado.'}
-    ${'resposta vazia'}       | ${{ status: 200, body: '' }}                                 | ${undefined}
-    ${'resposta sem usuário'} | ${json(200, { mensagem: 'ok' })}                             | ${undefined}
+    caso                          | resposta                                                     | banner
+    ${'a CPF without an account'} | ${json(404, { mensagenserro: ['Usuário não encontrado.'] })} | ${'Usuário não encontrado.'}
+    ${'an empty answer'}          | ${{ status: 200, body: '' }}                                 | ${undefined}
+    ${'an answer without a user'} | ${json(200, { mensagem: 'ok' })}                             | ${undefined}
   `('$caso: "Usuário não econtrado!"', async ({ resposta, banner }) => {
     respostas[consulta(CARLA)] = resposta;
     await abreTransferencia();
@@ -137,7 +137,7 @@ describe('busca', () => {
     if (banner) expect(screen.getByText(banner)).toBeOnTheScreen();
   });
 
-  it('uma data de nascimento ausente fica em branco, nunca a data de hoje', async () => {
+  it("a missing birth date stays blank, never today's date", async () => {
     respostas[consulta(CARLA)] = json(200, { ...carla, data_nascimento: undefined });
     await abreTransferencia();
     await busca(CARLA);
@@ -145,8 +145,8 @@ describe('busca', () => {
   });
 });
 
-describe('a transferência vai para a pessoa mostrada', () => {
-  it('editar o CPF esconde a pessoa e o botão até a próxima busca; envia o CPF de quem está na tela', async () => {
+describe('the transfer goes to the person shown', () => {
+  it('editing the CPF hides the person and the button until the next lookup; sends the CPF of the person on screen', async () => {
     await abreTransferencia();
     await busca(CARLA);
     expect(screen.getByText('Carla Menezes Rocha')).toBeOnTheScreen();
@@ -171,8 +171,8 @@ describe('a transferência vai para a pessoa mostrada', () => {
   });
 });
 
-describe('transferir', () => {
-  it('mostra a mensagem, lê a lista de novo e volta a ela 2 s depois', async () => {
+describe('transfer', () => {
+  it('shows the message, reads the list again and goes back to it 2 s later', async () => {
     const { navegacao } = await abreTransferencia();
     await busca('153.509.460-56');
     const leiturasAntes = pedidos(FUTUROS).length;
@@ -194,7 +194,7 @@ describe('transferir', () => {
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab');
   });
 
-  it('fechar antes dos 2 s cancela a volta automática: só um passo para trás', async () => {
+  it('closing before the 2 s cancels the automatic return: one step back only', async () => {
     respostas['/venda/dados-pdf/bl-rock'] = json(200, {
       dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7123' },
       dadosUsuario: { name: 'Ana' },
@@ -215,7 +215,7 @@ describe('transferir', () => {
     await esperaAte(() => screen.queryByText('Aguarde..') === null);
   });
 
-  it('uma recusa mostra os motivos, um por linha; a pessoa fica e dá para tentar de novo', async () => {
+  it('a refusal shows the reasons, one per line; the person stays and the user can try again', async () => {
     respostas[TRANSFERIR] = json(422, {
       mensagenserro: ['Este ingresso não permite transferência.', 'Tente outro ingresso.'],
     });
@@ -236,7 +236,7 @@ describe('transferir', () => {
     expect(pedidos(TRANSFERIR)).toHaveLength(2);
   });
 
-  it('uma recusa sem mensagenserro não mostra a vista de erro; o aviso mostra o motivo', async () => {
+  it('a refusal without mensagenserro shows no error view; the banner shows the reason', async () => {
     respostas[TRANSFERIR] = json(500, { mensagem: 'Falha interna' });
     await abreTransferencia();
     await busca(CARLA);
@@ -245,7 +245,7 @@ describe('transferir', () => {
     expect(screen.queryByText('Um erro aconteceu!')).toBeNull();
   });
 
-  it('uma nova busca limpa o resultado da transferência', async () => {
+  it('a new lookup clears the transfer outcome', async () => {
     respostas[TRANSFERIR] = json(422, { mensagenserro: ['Recusado.'] });
     await abreTransferencia();
     await busca(CARLA);

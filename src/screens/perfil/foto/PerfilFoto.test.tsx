@@ -57,8 +57,8 @@ async function abreConfirmacao() {
   return app;
 }
 
-describe('o envio da foto pelo perfil', () => {
-  it('envia só os três campos da foto, relê o registro e volta à aba do perfil', async () => {
+describe('sending the photo from the profile', () => {
+  it("sends the photo's three fields only, reads the record again and goes back to the profile tab", async () => {
     const { navegacao, queryClient } = await abreConfirmacao();
     expect(navegacao.getCurrentRoute()?.params).toEqual({ path: FOTO_RECORTADA });
     expect(chamadas.descartes).toContain(FOTO_TIRADA.uri);
@@ -84,7 +84,7 @@ describe('o envio da foto pelo perfil', () => {
     await waitFor(() => expect(queryClient.getMutationCache().getAll()).toEqual([]));
   });
 
-  it('uma falha no envio mantém a confirmação, e "Salvar" envia de novo', async () => {
+  it('a failed upload keeps the confirmation, and "Salvar" sends again', async () => {
     respostas['/usuario/cadastra-imagem'] = json(422, {
       errors: { path_avatar_camera: ['A foto enviada não é uma imagem válida.'] },
     });
@@ -100,7 +100,7 @@ describe('o envio da foto pelo perfil', () => {
     expect(envios()).toHaveLength(2);
   });
 
-  it('um arquivo ilegível não envia nada e a confirmação fica', async () => {
+  it('an unreadable file sends nothing and the confirmation stays', async () => {
     configura({ leituraFalha: true });
     const { navegacao } = await abreConfirmacao();
     await aperta('Salvar');
@@ -111,7 +111,7 @@ describe('o envio da foto pelo perfil', () => {
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilFotoCameraSucesso');
   });
 
-  it('uma captura sem foto deixa a câmera como estava', async () => {
+  it('a capture without a photo leaves the camera as it was', async () => {
     configura({ semFoto: true });
     await abreCamera();
     await aperta('Tirar foto');
@@ -120,7 +120,7 @@ describe('o envio da foto pelo perfil', () => {
     expect(botao('Tirar foto')).toBeOnTheScreen();
   });
 
-  it('cancelar o recorte volta à câmera e descarta a foto', async () => {
+  it('cancelling the crop goes back to the camera and discards the photo', async () => {
     await abreCamera();
     await aperta('Tirar foto');
     await aperta('Cancelar');
@@ -130,8 +130,8 @@ describe('o envio da foto pelo perfil', () => {
   });
 });
 
-describe('a permissão da câmera', () => {
-  it('concedida, mostra a câmera na mesma tela', async () => {
+describe('the camera permission', () => {
+  it('granted, shows the camera on the same screen', async () => {
     configura({ concedida: false, concedeAoPedir: true });
     await abreCamera();
     expect(
@@ -144,7 +144,7 @@ describe('a permissão da câmera', () => {
     expect(screen.getByTestId('visor-camera')).toBeOnTheScreen();
   });
 
-  it('recusada, pede para ver as configurações, e "Voltar" volta uma tela', async () => {
+  it('refused, asks to open the settings, and "Voltar" goes back one screen', async () => {
     configura({ concedida: false, concedeAoPedir: false });
     const { navegacao } = await abreCamera();
     await aperta('Abrir câmera');
@@ -157,7 +157,7 @@ describe('a permissão da câmera', () => {
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
   });
 
-  it('sem câmera frontal, mostra só o aviso', async () => {
+  it('without a front camera, shows the notice only', async () => {
     configura({ temCamera: false });
     await abreCamera();
     expect(await screen.findByText('Acesso á câmera foi negada!')).toBeOnTheScreen();
