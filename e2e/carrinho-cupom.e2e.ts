@@ -4,7 +4,7 @@ import { fotografa } from './pagina';
 
 const foto = fotografa('carrinho-cupom');
 
-test('no resumo, um cupom válido dá 10%, "remover!" tira, e um código inexistente é recusado', async ({
+test('on the summary, a valid coupon gives 10%, "remover!" takes it off, and an unknown code is refused', async ({
   page,
   consoleErrors,
 }) => {

@@ -11,7 +11,7 @@ import { fotografa } from './pagina';
 
 const foto = fotografa('carrinho-reinicio');
 
-test('recarregar no meio da seleção guarda o evento e as escolhas', async ({ page }) => {
+test('reloading in the middle of the selection keeps the event and the picks', async ({ page }) => {
   await entraPelaAbaIngressos(page);
   await abreEvento(page);
   await compraNoDetalhe(page);

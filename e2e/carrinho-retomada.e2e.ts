@@ -4,7 +4,7 @@ import { fotografa } from './pagina';
 
 const foto = fotografa('carrinho-retomada');
 
-test('de volta ao evento, o carrinho aberto é retomado no resumo, ou limpo para começar de novo', async ({
+test('back on the event, the open cart is resumed on the summary, or cleared to start afresh', async ({
   page,
 }) => {
   await ateOResumo(page);

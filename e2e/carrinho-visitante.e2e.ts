@@ -17,7 +17,7 @@ import { fotografa } from './pagina';
 
 const foto = fotografa('carrinho-visitante');
 
-test('um visitante compra: entra, escolhe dois VIP, nomeia os utilizadores e chega ao resumo', async ({
+test('a visitor buys: signs in, picks two VIP, names the holders and reaches the summary', async ({
   page,
 }) => {
   await page.goto('/');

@@ -3,7 +3,7 @@ import { fotografa, voltaAoApp } from './pagina';
 
 const foto = fotografa('catalogo-falha');
 
-test('com o catálogo em falha a lista fica vazia; depois da falha, ler de novo mostra os eventos', async ({
+test('with the catalogue failing the list stays empty; after the failure, reading again shows the events', async ({
   page,
   sim,
   consoleErrors,

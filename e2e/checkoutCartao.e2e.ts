@@ -22,7 +22,7 @@ async function abreCartao(page: Page) {
 
 const finaliza = (page: Page) => page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
 
-test('cartão aprovado em 3 parcelas, com o cartão desenhado virando no CVV', async ({ page }) => {
+test('card approved in 3 instalments, the drawn card turning at the CVV', async ({ page }) => {
   await ateOPagamento(page);
   await abreCartao(page);
   await foto(page, '1-formulario');
@@ -55,7 +55,7 @@ test('cartão aprovado em 3 parcelas, com o cartão desenhado virando no CVV', a
   await foto(page, '4-aprovado');
 });
 
-test('cartão recusado pelo adquirente, e uma segunda tentativa aprovada', async ({ page }) => {
+test('card declined by the acquirer, and a second attempt approved', async ({ page }) => {
   await ateOPagamento(page);
   await abreCartao(page);
   await preencheCartao(page, CARTOES.recusado, parcela(1));
@@ -74,7 +74,7 @@ test('cartão recusado pelo adquirente, e uma segunda tentativa aprovada', async
   await foto(page, '6-segunda-tentativa');
 });
 
-test('um número que o gateway recusa volta na hora, sem chegar ao serviço', async ({
+test('a number the gateway refuses comes back at once, without reaching the service', async ({
   page,
   consoleErrors,
 }) => {

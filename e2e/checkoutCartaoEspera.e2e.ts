@@ -28,7 +28,7 @@ const mensagens = [
   'Finalizando..',
 ];
 
-test('cartão lento: a espera mostra seus passos e termina aprovada quando a cobrança sai', async ({
+test('slow card: the wait shows its steps and ends approved when the charge goes through', async ({
   page,
 }) => {
   await pagaComCartao(page, CARTOES.lento);
@@ -50,7 +50,7 @@ test('cartão lento: a espera mostra seus passos e termina aprovada quando a cob
   );
 });
 
-test('cartão pendente e depois cancelado: a leitura para, e a espera termina em 418', async ({
+test('card pending then cancelled: the reading stops, and the wait ends in 418', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -76,7 +76,7 @@ test('cartão pendente e depois cancelado: a leitura para, e a espera termina em
   await expect(page.getByText('Método de pagamento')).toBeVisible();
 });
 
-test('gateway fora do ar: nenhuma cobrança, e a espera termina em 418 após os cinco passos', async ({
+test('gateway down: no charge, and the wait ends in 418 after the five steps', async ({
   page,
   sim,
   consoleErrors,

@@ -4,7 +4,7 @@ import { fotografa } from './pagina';
 
 const foto = fotografa('checkout-pix');
 
-test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingressos', async ({
+test('Pix paid: the QR and the code, copy, pay on the tester page, and the tickets', async ({
   page,
   context,
   sim,
@@ -67,7 +67,7 @@ test('Pix pago: o QR e o código, copiar, pagar na página de teste, e os ingres
   await foto(page, '5-ingressos');
 });
 
-test('Pix vencido: ao fim dos 20 minutos o carrinho é excluído e "Voltar" leva ao início', async ({
+test('Pix expired: after the 20 minutes the cart is deleted and "Voltar" leads home', async ({
   page,
   sim,
 }) => {

@@ -8,7 +8,10 @@ const EMAIL = 'dani.novaes@vorla.com.br';
 const SENHA = 'senha-da-dani';
 const CPF = '861.354.270-08';
 
-test('um visitante cria a conta com a foto e o CEP, e entra com ela', async ({ page, sim }) => {
+test('a visitor creates the account with the photo and the postal code, and signs in with it', async ({
+  page,
+  sim,
+}) => {
   await abreLogin(page);
   await page.getByText('cadastre-se').click();
   await expect(page.getByText('*Envie sua foto para reconhecimento facial')).toBeVisible();

@@ -8,7 +8,7 @@ const EMAIL = 'ana@vorla.com.br';
 const SENHA = 'vorla123';
 const NOVA_SENHA = 'nova-senha-da-ana';
 
-test('o usuário muda o nome, o endereço pelo CEP e a senha', async ({
+test('the user changes the name, the address through the postal code, and the password', async ({
   page,
   sim,
   consoleErrors,

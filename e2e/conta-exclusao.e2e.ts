@@ -7,7 +7,7 @@ const foto = fotografa('conta-exclusao');
 const EMAIL = 'bruno@vorla.com.br';
 const SENHA = 'vorla123';
 
-test('o usuário exclui a conta, sai dois segundos depois e não entra mais', async ({
+test('the user deletes the account, is signed out two seconds later and cannot sign in again', async ({
   page,
   consoleErrors,
 }) => {

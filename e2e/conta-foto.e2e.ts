@@ -7,7 +7,7 @@ const foto = fotografa('conta-foto');
 const EMAIL = 'carla@vorla.com.br';
 const SENHA = 'vorla123';
 
-test('sem foto, o usuário envia uma pelo perfil; aprovada, o avatar não abre mais nada', async ({
+test('without a photo, the user sends one from the profile; once approved, the avatar opens nothing', async ({
   page,
   sim,
 }) => {

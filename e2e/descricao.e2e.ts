@@ -11,7 +11,7 @@ async function abreRockNaPraca(page: Page) {
   await expect(page.getByText('Rua Tagipuru')).toBeVisible();
 }
 
-test('a descrição carrega o renderizador de HTML só ao aparecer, e aparece formatada', async ({
+test('the description loads the HTML renderer only when it shows, and shows formatted', async ({
   page,
 }) => {
   const pedidos: string[] = [];
@@ -29,7 +29,7 @@ test('a descrição carrega o renderizador de HTML só ao aparecer, e aparece fo
   await foto(page, '1-formatada');
 });
 
-test('sem o renderizador (o pedaço não chega), a descrição aparece como texto', async ({
+test('without the renderer (its chunk does not arrive), the description shows as text', async ({
   page,
   consoleErrors,
 }) => {

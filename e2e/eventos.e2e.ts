@@ -17,7 +17,7 @@ async function medidas(page: Page) {
   });
 }
 
-test('um visitante vê o destaque e a lista, abre um evento, rola e volta', async ({
+test('a visitor sees the featured event and the list, opens an event, scrolls and goes back', async ({
   page,
   sim,
 }) => {

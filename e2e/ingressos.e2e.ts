@@ -11,7 +11,9 @@ import {
 } from './ingressosApoio';
 import { fotografa } from './pagina';
 
-test('as duas listas de Ana: ações de cada ingresso, passados e repassados', async ({ page }) => {
+test("the two lists of Ana: each ticket's actions, past and passed-on tickets", async ({
+  page,
+}) => {
   const foto = fotografa('ingressos-listas');
   await page.goto('/');
   await entraPelaAbaIngressos(page, ANA);
@@ -54,7 +56,7 @@ test('as duas listas de Ana: ações de cada ingresso, passados e repassados', a
   await foto(page, '4-passados');
 });
 
-test('o passe de entrada mostra o QR Code do código do ingresso', async ({ page, sim }) => {
+test('the entry pass shows the QR code of the ticket code', async ({ page, sim }) => {
   const foto = fotografa('ingressos-passe');
   await page.goto('/');
   await entraPelaAbaIngressos(page, ANA);
@@ -92,10 +94,7 @@ test('o passe de entrada mostra o QR Code do código do ingresso', async ({ page
   await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
 });
 
-test('Ana transfere o ingresso do rock para Carla, que o devolve', async ({
-  page,
-  consoleErrors,
-}) => {
+test('Ana transfers the rock ticket to Carla, who returns it', async ({ page, consoleErrors }) => {
   const foto = fotografa('ingressos-transferencia');
   await page.goto('/');
   await entraPelaAbaIngressos(page, ANA);
@@ -149,7 +148,7 @@ test('Ana transfere o ingresso do rock para Carla, que o devolve', async ({
   await foto(page, '7-ana-de-novo');
 });
 
-test('com a sessão encerrada pelo serviço, a próxima leitura da lista desconecta Ana', async ({
+test('with the session ended by the service, the next list read signs Ana out', async ({
   page,
   sim,
   consoleErrors,

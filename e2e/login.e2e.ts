@@ -10,7 +10,7 @@ const foto = fotografa('login');
 
 const aba = (page: Page, nome: RegExp) => page.getByRole('tab', { name: nome });
 
-test('um visitante entra pela aba de ingressos, a sessão volta após recarregar e cai quando expira', async ({
+test('a visitor signs in from the tickets tab, the session comes back after a reload and ends when it expires', async ({
   page,
   sim,
   consoleErrors,
@@ -61,7 +61,7 @@ test('um visitante entra pela aba de ingressos, a sessão volta após recarregar
   await foto(page, '4-sessao-expirada');
 });
 
-test('numa tela de 1024 pontos ou mais o formulário ocupa 80% da largura', async ({ page }) => {
+test('on a screen of 1024 points or more the form takes 80% of the width', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/');
   await aba(page, /ingressos/i).click();

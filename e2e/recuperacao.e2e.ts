@@ -5,7 +5,7 @@ const MENSAGEM = 'Se o e-mail estiver cadastrado, você receberá a nova senha e
 
 const foto = fotografa('recuperacao');
 
-test('a recuperação de senha mostra a mensagem do serviço no aviso e no lugar do campo', async ({
+test('password recovery shows the service message in the banner and in place of the field', async ({
   page,
 }) => {
   await page.goto('/');

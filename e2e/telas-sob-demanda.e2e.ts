@@ -6,7 +6,7 @@ const foto = fotografa('telas-sob-demanda');
 const TRECHO_DETALHE = /\/EventosDetalhe-[^/]*\.js$/;
 const trechoDetalhe = (caminho: string) => TRECHO_DETALHE.test(caminho);
 
-test('a tela do evento chega com a primeira abertura; sem o seu pedaço, o erro da tela e de novo', async ({
+test('the event screen arrives with its first opening; without its chunk, the screen error and again', async ({
   page,
   consoleErrors,
 }) => {
