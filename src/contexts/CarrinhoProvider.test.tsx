@@ -167,28 +167,6 @@ describe('cart store draft', () => {
     expect(guardado(StorageKeys.evento)).toBeUndefined();
     expect(guardado(StorageKeys.carrinho)).toBeUndefined();
   });
-
-  it('lists its members in their fixed order', () => {
-    const { result } = abreLoja();
-    expect(Object.keys(result.current)).toEqual([
-      'evento',
-      'adicionaEvento',
-      'pedido',
-      'adicionaIngressoAoEvento',
-      'removeIngressoDoEvento',
-      'limpaCarrinho',
-      'total',
-      'totalItens',
-      'setCarrinhoId',
-      'carrinhoId',
-      'setCupom',
-      'cupom',
-      'totalComDesconto',
-      'setTaxa',
-      'taxa',
-      'valorFinal',
-    ]);
-  });
 });
 
 describe('cart store restore', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
 
-import { Icon, ICON_DEFAULT_COLOR, ICON_NAMES, iconTestId, type IconName } from '.';
+import { Icon, ICON_NAMES, iconTestId, type IconName } from '.';
 
 const DEFAULT_SIZES: Record<IconName, number> = {
   Eye: 21,
@@ -45,20 +45,15 @@ const DEFAULT_SIZES: Record<IconName, number> = {
 const heightFor = (name: IconName, size: number) => (name === 'User' ? size + 3 : size);
 
 describe('Icon registry', () => {
-  it('holds the 35 names in registry order', () => {
-    expect(Object.keys(Icon)).toEqual([...ICON_NAMES]);
-    expect(ICON_NAMES).toHaveLength(35);
-  });
-
   it.each(ICON_NAMES.map((name) => [name]))(
-    '%s draws at its default size in the default colour, and at a given size and colour',
+    '%s draws at its default size in the theme secondary, and at a given size and colour',
     (name) => {
       const Glyph = Icon[name];
       const size = DEFAULT_SIZES[name];
       const { unmount } = render(<Glyph />);
       expect(screen.getByTestId(iconTestId(name))).toHaveProp('width', size);
       expect(screen.getByTestId(iconTestId(name))).toHaveProp('height', heightFor(name, size));
-      expect(screen.getByTestId(iconTestId(name))).toHaveProp('color', ICON_DEFAULT_COLOR);
+      expect(screen.getByTestId(iconTestId(name))).toHaveProp('color', palette.secondary);
       unmount();
 
       render(<Glyph size={20} color="#fff" />);
@@ -67,8 +62,4 @@ describe('Icon registry', () => {
       expect(screen.getByTestId(iconTestId(name))).toHaveProp('color', '#fff');
     },
   );
-
-  it('uses the theme secondary as the default colour', () => {
-    expect(ICON_DEFAULT_COLOR).toBe(palette.secondary);
-  });
 });

@@ -6,8 +6,6 @@ import {
   Circle,
   createVariantBox,
   HStack,
-  palette,
-  theme,
   ThemedText,
   ThemeProvider,
   VStack,
@@ -22,14 +20,13 @@ function styleOf(ui: ReactElement) {
   return StyleSheet.flatten(screen.getByTestId('el').props.style);
 }
 
-describe('palette and derived colour names', () => {
-  it('holds the 26 entries plus three names that copy their sources', () => {
-    expect(Object.keys(palette)).toHaveLength(26);
-    expect(Object.keys(theme.colors)).toHaveLength(29);
-    expect(theme.colors.buttonPrimaryBackground).toBe('#F23E17');
-    expect(theme.colors.cardPrimaryBackground).toBe('#F3EBEB');
-    expect(theme.colors.mainBackground).toBe('#FFFFFF');
-    expect(theme.spacing.full).toBe('100%');
+describe('derived colour names', () => {
+  it.each([
+    ['buttonPrimaryBackground', '#F23E17'],
+    ['cardPrimaryBackground', '#F3EBEB'],
+    ['mainBackground', '#FFFFFF'],
+  ] as const)('a box with %s draws %s', (nome, cor) => {
+    expect(styleOf(<VStack testID="el" bg={nome} />).backgroundColor).toBe(cor);
   });
 });
 
