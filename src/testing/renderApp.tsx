@@ -36,9 +36,9 @@ export const naPilha = <N extends RotaLogado>(
 });
 
 /**
- * The app's nesting around `Routes`, with a cache of its own for each test; `config` changes
- * the cache's rules (a test of a failed read may turn its repetitions off). `inicio` opens the
- * app where a test starts (`naAba`, `naPilha`), instead of on the first tab.
+ * The app's nesting around `Routes`, with a cache of its own for each test, on the rules the app
+ * ships unless `config` changes them. `inicio` opens the app where a test starts (`naAba`,
+ * `naPilha`), instead of on the first tab; `abreApp` does that and lets the first requests out.
  */
 export function renderApp(config?: QueryClientConfig, inicio?: InitialState) {
   const queryClient = new QueryClient(config);
