@@ -6,7 +6,7 @@ import {
   esperaOcioso,
   linhaDoCarrinho,
 } from '@/testing/carrinhoTeste';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -41,9 +41,7 @@ const { respostas, recebidos } = usaServidorTeste({
 async function abreResumo(itens = 2) {
   entraComo('ana');
   guardaCompra([{ id: 'tp-vip', lote_id: 'lt-vip', qtd: itens, valor: 100 }]);
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  await act(async () => app.navegacao.navigate('CarrinhoResumo'));
+  const app = await abreApp(naPilha('CarrinhoResumo'));
   await screen.findByText('Resumo do pedido');
   await esperaLeitura();
   return app;

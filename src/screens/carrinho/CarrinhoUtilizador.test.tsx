@@ -7,7 +7,7 @@ import {
   esperaOcioso,
   linhaDoCarrinho,
 } from '@/testing/carrinhoTeste';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naPilha } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -46,10 +46,7 @@ async function abreUtilizador() {
     { id: 'tp-vip', lote_id: 'lt-vip', qtd: 2, valor: 100 },
     { id: 'tp-meia', lote_id: 'lt-meia', qtd: 1, valor: 100 },
   ]);
-  const app = renderApp();
-  await screen.findByText('Nenhum evento disponível');
-  await act(async () => app.navegacao.navigate('CarrinhoUtilizador'));
-  return app;
+  return abreApp(naPilha('CarrinhoUtilizador'));
 }
 
 /** The summary opened after a successful submission, with its cart read answered. */
