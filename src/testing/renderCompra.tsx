@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,9 +8,10 @@ import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { screens } from '@/routes/screens';
-import type { RotasParamList } from '@/routes/types';
+import type { RotaLogado, RotasParamList } from '@/routes/types';
 
-import { renderApp } from './renderApp';
+import { abreApp, naPilha } from './renderApp';
+import type { renderApp } from './renderApp';
 import { entraComo } from './sessao';
 
 /** The purchase a test starts from: the event and draft stored, the service cart in memory. */
@@ -82,10 +83,8 @@ export async function abreNaCompra<N extends keyof RotasParamList>(
   keyValueStore.setJson(StorageKeys.carrinho, compra.pedido ?? pedidoTeste);
   semente.carrinhoId = compra.carrinhoId ?? 'car-1';
   semente.cupom = compra.cupom ?? {};
-  const app = renderApp();
-  await screen.findByText('Início da compra');
-  const navega = app.navegacao.navigate as (nome: string, parametros?: object) => void;
-  act(() => navega(rota, params ?? undefined));
+  const app = await abreApp(naPilha(rota as RotaLogado, params as never));
+  await screen.findByText('Início da compra', { includeHiddenElements: true });
   return app;
 }
 
