@@ -30,6 +30,7 @@ function settingsFromEnv(env) {
   return settings;
 }
 
+const LOCAL_NAMES = ['localhost', 'localhost.localdomain'];
 const LOCAL_SUFFIXES = ['.localhost', '.local', '.internal', '.lan', '.home.arpa'];
 
 function ipv4Parts(host) {
@@ -52,27 +53,42 @@ function isNonPublicIpv4([a, b]) {
   );
 }
 
+/** The eight 16-bit groups of a bracketed IPv6 hostname as the URL parser writes it. */
+function ipv6Groups(host) {
+  const [head, tail] = host.slice(1, -1).toLowerCase().split('::');
+  const parse = (part) => (part ? part.split(':').map((group) => parseInt(group, 16)) : []);
+  const start = parse(head);
+  const end = parse(tail);
+  if (tail === undefined) return start;
+  return [...start, ...new Array(8 - start.length - end.length).fill(0), ...end];
+}
+
+/**
+ * Loopback, unspecified, IPv4-compatible (::/96), IPv4-mapped onto a non-public address, NAT64
+ * (64:ff9b::/96), 6to4 (2002::/16), unique-local, link-local or site-local address.
+ */
 function isNonPublicIpv6(host) {
-  const address = host.slice(1, -1).toLowerCase();
-  if (address === '::' || address === '::1') return true;
-  if (/^f[cd]/.test(address) || /^fe[89ab]/.test(address)) return true;
-  // An IPv4-mapped address, written "::ffff:7f00:1" by the URL parser.
-  const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
-  if (mapped) {
-    const high = parseInt(mapped[1], 16);
-    const low = parseInt(mapped[2], 16);
-    return isNonPublicIpv4([high >> 8, high & 255, low >> 8, low & 255]);
+  const g = ipv6Groups(host);
+  const zeros = (from, to) => g.slice(from, to).every((group) => group === 0);
+  if (zeros(0, 6)) return true;
+  if (zeros(0, 5) && g[5] === 0xffff) {
+    return isNonPublicIpv4([g[6] >> 8, g[6] & 255, g[7] >> 8, g[7] & 255]);
   }
-  return false;
+  if (g[0] === 0x64 && g[1] === 0xff9b && zeros(2, 6)) return true;
+  if (g[0] === 0x2002) return true;
+  // fc00::/7 unique-local; fe80::/10 link-local; fec0::/10 site-local.
+  return (g[0] & 0xfe00) === 0xfc00 || (g[0] & 0xffc0) === 0xfe80 || (g[0] & 0xffc0) === 0xfec0;
 }
 
 /** Why `host` (a URL's hostname) cannot be reached by the public, or undefined. */
-function hostProblem(host) {
+function hostProblem(hostname) {
+  // "localhost." and "foo.local." name the same hosts as without the final dot.
+  const host = hostname.replace(/\.$/, '');
   if (host.startsWith('['))
     return isNonPublicIpv6(host) ? 'a loopback or private address' : undefined;
   const ipv4 = ipv4Parts(host);
   if (ipv4) return isNonPublicIpv4(ipv4) ? 'a loopback or private address' : undefined;
-  if (host === 'localhost' || LOCAL_SUFFIXES.some((suffix) => host.endsWith(suffix))) {
+  if (LOCAL_NAMES.includes(host) || LOCAL_SUFFIXES.some((suffix) => host.endsWith(suffix))) {
     return 'a local host name';
   }
   if (!host.includes('.')) return 'a host name without a domain';

@@ -103,6 +103,34 @@ describe('releaseProblems', () => {
       { ViaCepOrigin: 'https://[::ffff:127.0.0.1]' },
       /loopback or private/,
     ],
+    ['localhost with a final dot', { ServiceOrigin: 'https://localhost.' }, /local host name/],
+    ['a .local name with a final dot', { WebOrigin: 'https://foo.local.' }, /local host name/],
+    [
+      'localhost.localdomain',
+      { ServiceOrigin: 'https://localhost.localdomain' },
+      /local host name/,
+    ],
+    ['a loopback with a final dot', { ServiceOrigin: 'https://127.0.0.1.' }, /loopback or private/],
+    [
+      'an IPv4-compatible loopback (::/96)',
+      { GatewayOrigin: 'https://[::127.0.0.1]' },
+      /loopback or private/,
+    ],
+    [
+      'an IPv4-compatible private address',
+      { GatewayOrigin: 'https://[::10.0.0.1]' },
+      /loopback or private/,
+    ],
+    ['a NAT64 address', { ViaCepOrigin: 'https://[64:ff9b::7f00:1]' }, /loopback or private/],
+    ['an IPv6 site-local address', { ViaCepOrigin: 'https://[fec0::1]' }, /loopback or private/],
+    [
+      'the last of the site-local range',
+      { ViaCepOrigin: 'https://[feff:ffff::1]' },
+      /loopback or private/,
+    ],
+    ['a 6to4 address', { WebOrigin: 'https://[2002:c0a8:1::1]' }, /loopback or private/],
+    ['an IPv6 link-local address', { WebOrigin: 'https://[fe80::1]' }, /loopback or private/],
+    ['the IPv6 unspecified address', { WebOrigin: 'https://[::]' }, /loopback or private/],
     [
       "the simulator's point of sale",
       { vendaAplicativo: settingDefaults.vendaAplicativo },
@@ -144,8 +172,14 @@ describe('releaseProblems', () => {
     expect(problems[0]).toMatch(expected);
   });
 
-  it('accepts a public IP address and a port', () => {
-    expect(releaseProblems({ ...good, ServiceOrigin: 'https://203.0.113.7:8443' })).toEqual([]);
+  it.each([
+    ['a public IP address and a port', 'https://203.0.113.7:8443'],
+    ['a public IPv6 address', 'https://[2001:4860:4860::8888]'],
+    ['an IPv4-mapped public address', 'https://[::ffff:8.8.8.8]'],
+    ['a public IPv6 address next to the 6to4 range', 'https://[2003::1]'],
+    ['a public name with a final dot', 'https://api.vorla.com.br.'],
+  ])('accepts %s', (_label, ServiceOrigin) => {
+    expect(releaseProblems({ ...good, ServiceOrigin })).toEqual([]);
   });
 
   it('never repeats a wrong gateway key in its message', () => {
