@@ -3,23 +3,32 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { DeploymentSettings } from './src/app/releaseRules';
 
 // The app config is evaluated without a TypeScript loader for its imports, so the rules are CommonJS.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { assertReleaseSettings, settingsFromEnv } = require('./src/app/releaseRules') as {
+type ReleaseRules = {
   assertReleaseSettings: (env: NodeJS.ProcessEnv, what: string) => void;
+  isTestBuild: (env: NodeJS.ProcessEnv) => boolean;
   settingsFromEnv: (env: NodeJS.ProcessEnv) => DeploymentSettings;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const releaseRules = require('./src/app/releaseRules') as ReleaseRules;
+const { assertReleaseSettings, isTestBuild, settingsFromEnv } = releaseRules;
 
 // The version is written once, in package.json; the app reads it back from this config.
 const { version } = require('./package.json') as { version: string };
 
 // Every Expo command that builds (export, prebuild, run:android, start) refuses settings unfit for
-// release, unless the build is marked as a test build (APP_ENV=test), which may point at the
-// simulator. Commands that only read or change the project's files take any settings.
+// release, unless the build is marked as a test build (APP_ENV=test, from the real environment,
+// never from a dotenv file), which may point at the simulator. Commands that only read or change
+// the project's files take any settings.
 const NON_BUILD_COMMANDS = ['install', 'add', 'config', 'doctor', 'customize', 'lint', 'whoami'];
 if (!NON_BUILD_COMMANDS.includes(process.argv[2] ?? '')) {
   assertReleaseSettings(process.env, 'Build');
 }
 const settings = settingsFromEnv(process.env);
+
+// A test build installs beside the release one, under a name that says what it is.
+const testBuild = isTestBuild(process.env);
+const appName = testBuild ? 'vorlaApp TESTE' : 'vorlaApp';
+const androidPackage = testBuild ? 'br.com.vorla.app.teste' : 'br.com.vorla.app';
 
 const webUrl = new URL(settings.WebOrigin);
 
@@ -33,7 +42,7 @@ const appLinkPaths = [
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'vorlaApp',
+  name: appName,
   slug: 'vorlaApp',
   scheme: 'vorlaApp',
   version,
@@ -44,15 +53,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // finding src/app, announces it; named here, the same root goes unannounced.
   extra: { ...config.extra, router: { root: 'src/app' } },
   android: {
-    package: 'br.com.vorla.app',
+    package: androidPackage,
     versionCode: 2,
     permissions: ['android.permission.CAMERA'],
-    // Added by the template or by libraries, and used by nothing in the app.
+    // Added by the template or by libraries, and used by nothing in the app (screen capture is
+    // only refused, never watched).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
     intentFilters: [
       {
@@ -90,5 +103,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withMainComponentName', 'vorlaApp'],
     './plugins/withNetworkSecurity',
+    './plugins/withReleaseBuild',
   ],
 });

@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist-web/*', 'dist-android/*', 'e2e-artifacts/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
+    // Build-time rules, run by Node (app.config.ts, metro.config.js, the Babel plugin).
+    files: ['src/app/releaseRules.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,9 +1,9 @@
 /*
  * The Android project as `expo prebuild` writes it from app.config.ts and our config plugins,
- * built from a copy of the project with release settings.
+ * built from copies of the project with release settings and as a test build.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { projectSettingsCopy } from '../scripts/lib/projectCopy';
@@ -29,6 +29,8 @@ function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, ...extra };
 }
 
+const PREBUILD = ['prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE];
+
 function expo(dir: string, args: string[], env: Record<string, string>) {
   return spawnSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...args], {
     cwd: dir,
@@ -36,6 +38,39 @@ function expo(dir: string, args: string[], env: Record<string, string>) {
     encoding: 'utf8',
     timeout: 180_000,
   });
+}
+
+function prebuild(dir: string, env: Record<string, string>) {
+  const result = expo(dir, PREBUILD, env);
+  if (result.status !== 0) {
+    throw new Error(`prebuild failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** The source folders of the native modules that Gradle links into the app. */
+function linkedSourceDirs(dir: string): string[] {
+  const autolinking = join(root, 'node_modules', 'expo-modules-autolinking', 'bin');
+  const run = (args: string[]) => {
+    const result = spawnSync(
+      process.execPath,
+      [join(autolinking, 'expo-modules-autolinking.js'), ...args],
+      { cwd: dir, encoding: 'utf8', timeout: 60_000 },
+    );
+    if (result.status !== 0) throw new Error(`autolinking failed:\n${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = run(['resolve', '-p', 'android', '--json']) as {
+    modules: { projects: { sourceDir: string }[] }[];
+  };
+  const reactNative = run(['react-native-config', '-p', 'android', '--json']) as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  };
+  return [
+    ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...Object.values(reactNative.dependencies).flatMap((d) =>
+      d.platforms.android ? [d.platforms.android.sourceDir] : [],
+    ),
+  ];
 }
 
 /** Elements named `tag` with their attributes, in document order. */
@@ -50,19 +85,13 @@ function elements(xml: string, tag: string): Record<string, string>[] {
 describe('expo prebuild for Android, with release settings', () => {
   let dir: string;
   let manifest: string;
-  const file = (path: string) => readFileSync(join(dir, 'android', 'app', 'src', path), 'utf8');
+  const file = (path: string) => readFileSync(join(dir, 'android', path), 'utf8');
+  const appFile = (path: string) => file(join('app', 'src', path));
 
   beforeAll(() => {
     dir = projectSettingsCopy('vorla-prebuild-');
-    const result = expo(
-      dir,
-      ['prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-      releaseEnv,
-    );
-    if (result.status !== 0) {
-      throw new Error(`prebuild failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
-    }
-    manifest = file('main/AndroidManifest.xml');
+    prebuild(dir, releaseEnv);
+    manifest = appFile('main/AndroidManifest.xml');
   }, 240_000);
 
   afterAll(() => {
@@ -70,7 +99,7 @@ describe('expo prebuild for Android, with release settings', () => {
   });
 
   it('starts the root registered as vorlaApp', () => {
-    const activity = file('main/java/br/com/vorla/app/MainActivity.kt');
+    const activity = appFile('main/java/br/com/vorla/app/MainActivity.kt');
     expect(activity).toContain('override fun getMainComponentName(): String = "vorlaApp"');
   });
 
@@ -79,9 +108,9 @@ describe('expo prebuild for Android, with release settings', () => {
     expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
     expect(application['android:usesCleartextTraffic']).toBe('false');
     const baseConfig = (variant: string) =>
-      elements(file(`${variant}/res/xml/network_security_config.xml`), 'base-config');
+      elements(appFile(`${variant}/res/xml/network_security_config.xml`), 'base-config');
     expect(baseConfig('main')).toEqual([{ cleartextTrafficPermitted: 'false' }]);
-    expect(file('main/res/xml/network_security_config.xml')).not.toContain('domain-config');
+    expect(appFile('main/res/xml/network_security_config.xml')).not.toContain('domain-config');
     expect(baseConfig('debug')).toEqual([{ cleartextTrafficPermitted: 'true' }]);
     expect(baseConfig('debugOptimized')).toEqual([{ cleartextTrafficPermitted: 'true' }]);
   });
@@ -95,11 +124,85 @@ describe('expo prebuild for Android, with release settings', () => {
       'android.permission.INTERNET',
     ]);
     expect(removed.map((p) => p['android:name']).sort()).toEqual([
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DETECT_SCREEN_CAPTURE',
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+  });
+
+  // The manifest merger adds every permission of the linked modules' manifests, except those the
+  // app's manifest removes. (Libraries fetched from Maven are not in node_modules, so not here.)
+  it("keeps only the camera and the network once the libraries' manifests are merged", () => {
+    const permissions = elements(manifest, 'uses-permission');
+    const removed = new Set(
+      permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']),
+    );
+    const fromLibraries = linkedSourceDirs(dir)
+      .map((sourceDir) => join(sourceDir, 'src', 'main', 'AndroidManifest.xml'))
+      .filter((path) => existsSync(path))
+      .flatMap((path) => elements(readFileSync(path, 'utf8'), 'uses-permission'));
+    expect(fromLibraries.map((p) => p['android:name'])).toContain(
+      'android.permission.ACCESS_WIFI_STATE',
+    );
+    const merged = new Set(
+      [...permissions.filter((p) => p['tools:node'] !== 'remove'), ...fromLibraries]
+        .map((p) => p['android:name'])
+        .filter((name) => !removed.has(name)),
+    );
+    expect([...merged].sort()).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+    ]);
+  });
+
+  it('signs a release with the upload key from the environment, never the debug keystore', () => {
+    const gradle = file('app/build.gradle');
+    const release = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
+    expect(release).toContain('signingConfig signingConfigs.release');
+    expect(release).not.toContain('signingConfigs.debug');
+    const signing = /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    for (const [field, name] of [
+      ['storeFile file', 'VORLA_UPLOAD_STORE_FILE'],
+      ['storePassword', 'VORLA_UPLOAD_STORE_PASSWORD'],
+      ['keyAlias', 'VORLA_UPLOAD_KEY_ALIAS'],
+      ['keyPassword', 'VORLA_UPLOAD_KEY_PASSWORD'],
+    ]) {
+      expect(signing).toContain(
+        `${field}${field.endsWith('file') ? '(' : ' '}System.getenv('${name}')`,
+      );
+    }
+    // The guard runs when a release is packaged or signed, and refuses the debug key by file,
+    // alias and certificate.
+    expect(gradle).toMatch(/gradle\.taskGraph\.whenReady[\s\S]*\(package\|sign\)Release/);
+    expect(gradle).toContain("release.keyAlias == 'androiddebugkey'");
+    expect(gradle).toContain("contains('CN=Android Debug')");
+    expect(gradle).toContain('that is the debug keystore');
+  });
+
+  it('shrinks a release with R8, keeps what the native libraries reach by name, and skips JitPack', () => {
+    const properties = file('gradle.properties');
+    expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    const gradle = file('app/build.gradle');
+    expect(gradle).toContain("findProperty('android.enableMinifyInReleaseBuilds')");
+    expect(gradle).toContain("findProperty('android.enableShrinkResourcesInReleaseBuilds')");
+    const rules = file('app/proguard-rules.pro');
+    expect(rules).toContain('-keep class com.margelo.nitro.** { *; }');
+    expect(rules).toContain('-keep class com.swmansion.reanimated.** { *; }');
+    expect(rules).toContain('@android.webkit.JavascriptInterface <methods>;');
+    expect(file('build.gradle')).not.toMatch(/jitpack/i);
+  });
+
+  it('keeps the release package id and name', () => {
+    expect(file('app/build.gradle')).toContain("applicationId 'br.com.vorla.app'\n");
+    expect(appFile('main/res/values/strings.xml')).toContain(
+      '<string name="app_name">vorlaApp</string>',
+    );
   });
 
   it('verifies web links for the paths the app opens, and for no other', () => {
@@ -119,12 +222,67 @@ describe('expo prebuild for Android, with release settings', () => {
   });
 
   it("refuses to prebuild with the simulator's settings", () => {
-    const result = expo(
-      dir,
-      ['prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-      {},
-    );
+    const result = expo(dir, PREBUILD, {});
     expect(result.status).not.toBe(0);
     expect(`${result.stdout}${result.stderr}`).toMatch(/Build refused[\s\S]*ServiceOrigin/);
   });
+});
+
+describe('a test build', () => {
+  let dir: string;
+
+  beforeAll(() => {
+    dir = projectSettingsCopy('vorla-prebuild-teste-');
+  });
+
+  afterAll(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('installs beside the release app, under a name that says so', () => {
+    prebuild(dir, { APP_ENV: 'test' });
+    const android = (path: string) => readFileSync(join(dir, 'android', path), 'utf8');
+    expect(android('app/build.gradle')).toContain("applicationId 'br.com.vorla.app.teste'");
+    expect(android('app/src/main/res/values/strings.xml')).toContain(
+      '<string name="app_name">vorlaApp TESTE</string>',
+    );
+  }, 240_000);
+
+  it.each([
+    [
+      'export:embed',
+      [
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.ts',
+        '--bundle-output',
+        'out/index.android.bundle',
+        '--assets-dest',
+        'out',
+      ],
+    ],
+    ['export', ['export', '--platform', 'android', '--output-dir', 'out']],
+    ['start', ['start', '--no-dev', '--minify', '--port', '0']],
+    ['prebuild', PREBUILD],
+  ])(
+    'is refused by `expo %s` when the mark comes from .env.local',
+    (_command, args) => {
+      writeFileSync(join(dir, '.env.local'), 'APP_ENV=test\n');
+      try {
+        const result = expo(dir, args, {});
+        expect(result.status).not.toBe(0);
+        expect(`${result.stdout}${result.stderr}`).toContain(
+          'refused: APP_ENV is set in .env.local. The test-build mark is honoured only from the real environment',
+        );
+        expect(existsSync(join(dir, 'out'))).toBe(false);
+      } finally {
+        rmSync(join(dir, '.env.local'));
+      }
+    },
+    120_000,
+  );
 });

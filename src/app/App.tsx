@@ -5,6 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { testBuild } from '@/app/config';
+import { FaixaTeste } from '@/app/FaixaTeste';
 import { linking, navigationRef } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
 import { RaizGestos } from '@/app/RaizGestos';
@@ -47,6 +49,7 @@ export default function App() {
             </QueryClientProvider>
           </NavigationContainer>
         </ErrorBoundary>
+        {testBuild ? <FaixaTeste /> : null}
       </ThemeProvider>
     </RaizGestos>
   );

@@ -29,3 +29,6 @@ export const vendaAplicativo =
 
 /** Base of every ticketing-service endpoint path. */
 export const API_BASE = `${ServiceOrigin}/api`;
+
+/** A build marked as a test build (APP_ENV=test), which may point at the simulator. */
+export const testBuild = process.env.APP_ENV === 'test';

@@ -10,5 +10,6 @@ type Env = Record<string, string | undefined>;
 export function releaseProblems(settings: DeploymentSettings): string[];
 export function settingsFromEnv(env: Env): DeploymentSettings;
 export function isTestBuild(env: Env): boolean;
-export function assertReleaseSettings(env: Env, what: string): void;
+export function assertReleaseSettings(env: Env, what: string, root?: string): void;
+export function assertMarkFromEnvironment(env: Env, what: string, root?: string): void;
 export const TEST_BUILD_ENV: { readonly APP_ENV: 'test' };

@@ -1,5 +1,8 @@
 // Build-time rules for the deployment settings. Plain CommonJS: app.config.ts and the Babel
 // plugin that guards production bundles require it.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { settingDefaults } = require('./settingDefaults');
 
 const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -20,6 +23,49 @@ const TEST_BUILD_ENV = { APP_ENV: 'test' };
 
 function isTestBuild(env) {
   return env.APP_ENV === TEST_BUILD_ENV.APP_ENV;
+}
+
+const PROJECT_ROOT = join(__dirname, '..', '..');
+// Every dotenv file that Expo's commands load, in any mode.
+const DOTENV_FILES = ['.env', '.env.local'].concat(
+  ...['development', 'production', 'test'].map((mode) => [`.env.${mode}`, `.env.${mode}.local`]),
+);
+const MARK_LINE = /^[ \t]*(?:export[ \t]+)?APP_ENV[ \t]*[=:]/m;
+// Expo lists here the variables it took from dotenv files.
+const DOTENV_LOADED = '__EXPO_ENV_LOADED';
+
+function readOrEmpty(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** The project's dotenv files that set the build mark, and whether Expo took it from one. */
+function markInDotenv(env, root) {
+  const files = DOTENV_FILES.filter((file) => MARK_LINE.test(readOrEmpty(join(root, file))));
+  let loaded = [];
+  try {
+    loaded = JSON.parse(env[DOTENV_LOADED] ?? '[]');
+  } catch {
+    // An unreadable list is no evidence either way; the files are.
+  }
+  return { files, loaded: Array.isArray(loaded) && loaded.includes('APP_ENV') };
+}
+
+/**
+ * Throws unless the build mark, if any, comes from the real environment: a git-ignored dotenv
+ * file must never turn a release build into a test build. `what` names the build in the message.
+ */
+function assertMarkFromEnvironment(env, what, root = PROJECT_ROOT) {
+  const { files, loaded } = markInDotenv(env, root);
+  if (files.length === 0 && !loaded) return;
+  const where = files.length > 0 ? files.join(', ') : 'a dotenv file';
+  throw new Error(
+    `${what} refused: APP_ENV is set in ${where}. The test-build mark is honoured only from the ` +
+      'real environment (e.g. `APP_ENV=test npm run export:android`); remove APP_ENV from the file.',
+  );
 }
 
 /** The six settings a bundle built under `env` carries, as src/app/config.ts reads them. */
@@ -138,9 +184,11 @@ function releaseProblems(settings) {
 
 /**
  * Throws, naming every problem, unless the settings built under `env` are fit for release or the
- * build is marked as a test build. `what` names the build in the message.
+ * build is marked as a test build, from the real environment. `what` names the build in the
+ * message; `root` is the project whose dotenv files are read.
  */
-function assertReleaseSettings(env, what) {
+function assertReleaseSettings(env, what, root = PROJECT_ROOT) {
+  assertMarkFromEnvironment(env, what, root);
   if (isTestBuild(env)) return;
   const problems = releaseProblems(settingsFromEnv(env));
   if (problems.length === 0) return;
@@ -156,5 +204,6 @@ module.exports = {
   settingsFromEnv,
   isTestBuild,
   assertReleaseSettings,
+  assertMarkFromEnvironment,
   TEST_BUILD_ENV,
 };

@@ -1,9 +1,14 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { releaseProblems, type DeploymentSettings } from './releaseRules';
+import {
+  assertMarkFromEnvironment,
+  releaseProblems,
+  type DeploymentSettings,
+} from './releaseRules';
 import { settingDefaults } from './settingDefaults';
 
 const good: DeploymentSettings = {
@@ -245,6 +250,33 @@ describe('app.config', () => {
   });
 });
 
+describe('the build mark', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'vorla-marca-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['.env.local', 'APP_ENV=test'],
+    ['.env', 'export APP_ENV=test'],
+    ['.env.production.local', '# the mark\n  APP_ENV = test'],
+    ['.env.development', 'APP_ENV=release'],
+  ])('is refused when %s sets it', (file, contents) => {
+    writeFileSync(join(dir, file), `EXPO_PUBLIC_X=1\n${contents}\n`);
+    expect(() => assertMarkFromEnvironment({ APP_ENV: 'test' }, 'Build', dir)).toThrow(
+      `Build refused: APP_ENV is set in ${file}.`,
+    );
+  });
+
+  it('is taken from the real environment while the dotenv files leave it alone', () => {
+    writeFileSync(join(dir, '.env.local'), 'EXPO_PUBLIC_APP_ENVIRONMENT=x\n# APP_ENV=test\n');
+    expect(() => assertMarkFromEnvironment({ APP_ENV: 'test' }, 'Build', dir)).not.toThrow();
+    const loaded = { APP_ENV: 'test', __EXPO_ENV_LOADED: '["EXPO_PUBLIC_X"]' };
+    expect(() => assertMarkFromEnvironment(loaded, 'Build', dir)).not.toThrow();
+  });
+});
+
 describe('the production bundle', () => {
   const root = join(__dirname, '..', '..');
   const settingsModule = join(root, 'src', 'app', 'config.ts');
@@ -268,6 +300,37 @@ describe('the production bundle', () => {
 
   it("refuses the simulator's settings without the test mark", () => {
     expect(bundleSettings({}, false)).toThrow(/Production bundle refused[\s\S]*ServiceOrigin/);
+  });
+
+  it.each([false, true])(
+    'refuses a test mark that Expo took from a dotenv file (development bundle: %s)',
+    (isDev) => {
+      const fromDotenv = { APP_ENV: 'test', __EXPO_ENV_LOADED: '["APP_ENV"]' };
+      expect(bundleSettings(fromDotenv, isDev)).toThrow(
+        /refused: APP_ENV is set in a dotenv file[\s\S]*only from the real environment/,
+      );
+    },
+  );
+
+  /** The settings module as bundled, with the inlined build mark. */
+  function bundledCode(env: Record<string, string>) {
+    return withEnv(env, () =>
+      transformSync(source, {
+        filename: settingsModule,
+        cwd: root,
+        root,
+        configFile: join(root, 'babel.config.js'),
+        babelrc: false,
+        caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev: false } as never,
+      }),
+    )?.code;
+  }
+
+  it('inlines the build mark, so that a test build can show it and a release carries none', () => {
+    expect(bundledCode({ APP_ENV: 'test' })).toContain('testBuild="test"===\'test\'');
+    const release = bundledCode(releaseEnv) ?? '';
+    expect(release).not.toContain('APP_ENV');
+    expect(release).toContain("testBuild=undefined==='test'");
   });
 
   it.each([
