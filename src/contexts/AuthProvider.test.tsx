@@ -1,10 +1,13 @@
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { api } from '@/api/client';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { resetarSenha } from '@/api/session';
+import { useDadosLogadoQuery } from '@/api/usuario';
 import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 
@@ -17,6 +20,16 @@ const loginBody = {
   mensagem: 'Usuário Logado com sucesso',
 };
 
+const profileBody = {
+  user_id: 42,
+  name: 'Ana Souza',
+  email: 'ana@exemplo.com',
+  documento_tipo: 'CPF',
+  documento_numero: '123.456.789-09',
+};
+/** What nothing may hold once Ana has signed out. */
+const anasTexts = ['ana@exemplo.com', 'segredo', 'tok|8f3a', 'Ana Souza', '123.456.789-09'];
+
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 
 beforeAll(async () => {
@@ -26,6 +39,7 @@ beforeAll(async () => {
         ? { status: 200, body: JSON.stringify({ mensagem: 'Usuário Logado com sucesso' }) }
         : { status: 200, body: JSON.stringify(loginBody) },
     '/login/resetar_senha': { status: 200, body: JSON.stringify({ mensagem: 'Enviado' }) },
+    '/obtem-dados-logado': { status: 200, body: JSON.stringify(profileBody) },
   });
   api.defaults.baseURL = server.url;
   attachNodeHttpAdapter(api);
@@ -36,17 +50,35 @@ beforeEach(() => {
   server.received.length = 0;
 });
 
+/** A signed-in screen: it reads the profile record, as the profile header does. */
+function Perfil() {
+  const { data } = useDadosLogadoQuery();
+  return <Text>{`perfil ${data?.documento_numero ?? ''}`}</Text>;
+}
+
 function Harness() {
   const { handleSignIn, token, logado, loading, signOut, user, updateUsuario } = useAuth();
-  const reset = useMutation({ mutationFn: resetarSenha });
+  const reset = useMutation({ mutationKey: ['resetarSenha'], mutationFn: resetarSenha });
+  const [erro, setErro] = useState('');
+  const [perfil, setPerfil] = useState(false);
   const entrar = (email: string) =>
-    handleSignIn.mutate({ user: email, password: 'segredo', versao: 2, dispositivo: 'app' });
+    handleSignIn.mutate(
+      { user: email, password: 'segredo', versao: 2, dispositivo: 'app' },
+      { onError: (e) => setErro(e.message) },
+    );
   return (
     <>
       <Text>{logado ? `logado ${token}` : 'deslogado'}</Text>
       <Text>{loading ? 'carregando' : 'pronto'}</Text>
       <Text testID="user">{JSON.stringify(user)}</Text>
-      <Text>{handleSignIn.error?.message ?? ''}</Text>
+      <Text>{erro}</Text>
+      <Text testID="sign-in-result">
+        {JSON.stringify([handleSignIn.variables, handleSignIn.data]) ?? ''}
+      </Text>
+      {logado && perfil ? <Perfil /> : null}
+      <Pressable accessibilityRole="button" onPress={() => setPerfil(true)}>
+        <Text>Perfil</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={() => entrar('ana@exemplo.com')}>
         <Text>Entrar</Text>
       </Pressable>
@@ -62,20 +94,43 @@ function Harness() {
       <Pressable accessibilityRole="button" onPress={() => reset.mutate({ email: 'a@b.com' })}>
         <Text>Recuperar</Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => reset.mutate({ email: 'ana@exemplo.com' })}
+      >
+        <Text>Recuperar a minha</Text>
+      </Pressable>
     </>
   );
 }
 
 function renderHarness() {
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  return render(
+  // Nothing leaves the cache on its own: what goes, sign-out or the sensitive hooks remove.
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+  const view = render(
     <QueryClientProvider client={client}>
       <AuthProvider>
         <Harness />
       </AuthProvider>
     </QueryClientProvider>,
   );
+  return { ...view, client };
 }
+
+/** Everything the cache holds, queries and mutations, as one text. */
+const cacheText = (client: QueryClient) =>
+  JSON.stringify([
+    client
+      .getQueryCache()
+      .getAll()
+      .map((query) => [query.queryKey, query.state]),
+    client
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => mutation.state),
+  ]);
 
 const shownUser = () => JSON.parse(String(screen.getByTestId('user').props.children));
 
@@ -150,7 +205,77 @@ describe('restore', () => {
   });
 });
 
+describe('sign-in keeps no input', () => {
+  it('drops the e-mail, the password and the answer once the sign-in has settled', async () => {
+    const { client } = renderHarness();
+    await signIn();
+
+    expect(screen.getByTestId('sign-in-result').props.children).toBe('[null,null]');
+    await waitFor(() => expect(client.getMutationCache().getAll()).toHaveLength(0));
+  });
+
+  it('drops them after a failed sign-in as well', async () => {
+    const { client } = renderHarness();
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar sem token' }));
+    await screen.findByText('Resposta inválida do servidor. Tente novamente.');
+
+    expect(screen.getByTestId('sign-in-result').props.children).toBe('[null,null]');
+    await waitFor(() => expect(client.getMutationCache().getAll()).toHaveLength(0));
+  });
+});
+
 describe('sign-out', () => {
+  it("empties the query and mutation caches of everything of the user's", async () => {
+    const { client } = renderHarness();
+    await signIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+    await screen.findByText('perfil 123.456.789-09');
+    fireEvent.press(screen.getByRole('button', { name: 'Recuperar a minha' }));
+    await waitFor(() => expect(cacheText(client)).toContain('Enviado'));
+    for (const text of ['ana@exemplo.com', 'Ana Souza', '123.456.789-09']) {
+      expect(cacheText(client)).toContain(text);
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+
+    expect(screen.getByText('deslogado')).toBeOnTheScreen();
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
+    for (const text of anasTexts) expect(cacheText(client)).not.toContain(text);
+  });
+
+  it("empties the image component's caches after the storage, before the signed-out screens", async () => {
+    const seen: { token?: string; shown: string; queries: number }[] = [];
+    const { client } = renderHarness();
+    const record = () => {
+      seen.push({
+        token: keyValueStore.getString(StorageKeys.token),
+        shown: screen.queryByText('deslogado') ? 'deslogado' : 'logado',
+        queries: client.getQueryCache().getAll().length,
+      });
+      return Promise.resolve(true);
+    };
+    const memory = jest.spyOn(Image, 'clearMemoryCache').mockImplementation(record);
+    const disk = jest.spyOn(Image, 'clearDiskCache').mockImplementation(record);
+    try {
+      await signIn();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await screen.findByText('perfil 123.456.789-09');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+
+      expect(memory).toHaveBeenCalledTimes(1);
+      expect(disk).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual([
+        { token: undefined, shown: 'logado', queries: 0 },
+        { token: undefined, shown: 'logado', queries: 0 },
+      ]);
+    } finally {
+      memory.mockRestore();
+      disk.mockRestore();
+    }
+  });
+
   it('removes every stored key and the header', async () => {
     renderHarness();
     await signIn();

@@ -1,11 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { UseMutationResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { setSessionToken } from '@/api/client';
+import { useSensitiveMutation } from '@/api/sensitiveMutation';
 import { loginMutationOptions } from '@/api/session';
 import type { LoginAceito, LoginValores } from '@/api/session';
+import { esqueceUsuario } from '@/contexts/esqueceUsuario';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 import { sessaoGuardada } from '@/contexts/sessaoGuardada';
 import type { SessionUser, StoredSession } from '@/contexts/sessaoGuardada';
@@ -48,7 +50,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setSession(next);
   }, []);
 
-  const handleSignIn = useMutation({
+  const queryClient = useQueryClient();
+
+  // The e-mail, the password and the answer's token are dropped once the sign-in settles.
+  const handleSignIn = useSensitiveMutation({
     ...loginMutationOptions(),
     onSuccess: (body) => {
       const next: Session = {
@@ -63,11 +68,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     },
   });
 
+  // Nothing of the user outlives the session: the storage, then the caches, before the
+  // signed-out stack shows.
   const signOut = useCallback(() => {
     keyValueStore.clearAll();
+    esqueceUsuario(queryClient);
     commit(signedOut);
     setSessionToken(null);
-  }, [commit]);
+  }, [commit, queryClient]);
 
   const updateUsuario = useCallback(
     (campos: Partial<SessionUser>) => {

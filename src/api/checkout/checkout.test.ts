@@ -1,3 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
+
 import { obtemCarrinho } from '@/api/carrinho';
 import {
   cartaoParaToken,
@@ -6,6 +11,7 @@ import {
   corpoCheckoutCartao,
   ehRecusaDoGateway,
   tokenCartao,
+  usePagamentoCartaoMutation,
 } from '@/api/checkout';
 import type { ValoresCartao } from '@/api/checkout';
 import { api, setSessionToken } from '@/api/client';
@@ -170,4 +176,38 @@ describe('checkout', () => {
       new Error('Erro interno!'),
     );
   });
+});
+
+describe('card payment', () => {
+  function renderPagamento() {
+    // Nothing leaves this cache on its own: what goes, the hook removes.
+    const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client }, children);
+    return { client, ...renderHook(() => usePagamentoCartaoMutation(), { wrapper }) };
+  }
+
+  it.each`
+    caso                         | checkoutAnswer                                                 | tipo
+    ${'answered by the service'} | ${json(200, { status: 'comprado', mensagem_adquirencia: {} })} | ${'respondido'}
+    ${'without an answer'}       | ${json(500, { mensagem: 'Falhou' })}                           | ${'semResposta'}
+  `(
+    'keeps neither the number nor the code once the payment is $caso',
+    async ({ checkoutAnswer, tipo }) => {
+      respostas[TOKENS] = json(200, tokenGateway);
+      respostas['/carrinho/checkout/car-1'] = checkoutAnswer;
+      const { client, result } = renderPagamento();
+
+      let desfecho: unknown;
+      await act(async () => {
+        desfecho = await result.current.mutateAsync({ carrinhoId: 'car-1', valores });
+      });
+
+      expect(desfecho).toMatchObject({ tipo });
+      await waitFor(() => expect(result.current.isIdle).toBe(true));
+      expect(result.current.variables).toBeUndefined();
+      expect(result.current.data).toBeUndefined();
+      await waitFor(() => expect(client.getMutationCache().getAll()).toHaveLength(0));
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { chavesCarrinho } from '@/api/carrinho';
+import { useSensitiveMutation } from '@/api/sensitiveMutation';
 
 import { cartaoParaToken, corpoCheckoutCartao } from './corpos';
 import type { ValoresCartao } from './corpos';
@@ -101,10 +102,13 @@ async function pagaComCartao({
   }
 }
 
-/** Tokenises the card at the gateway, then charges it; never fails, it gives the outcome. */
+/**
+ * Tokenises the card at the gateway, then charges it; never fails, it gives the outcome. The card
+ * is dropped as soon as the payment settles.
+ */
 export function usePagamentoCartaoMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSensitiveMutation({
     mutationKey: chavesCheckout.pagamentoCartao,
     mutationFn: pagaComCartao,
     onSettled: () => releCarrinho(queryClient),

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { semRepeticao } from '@/api/leitura';
+import { useSensitiveMutation } from '@/api/sensitiveMutation';
 
 import {
   criaUsuario,
@@ -69,14 +70,12 @@ export function useEnderecoFormularioQuery() {
   return useQuery(enderecoFormularioQueryOptions());
 }
 
-// Bodies that carry passwords or the face photo leave the cache as soon as their screen is gone.
-const semGuardarCorpo = { gcTime: 0 } as const;
-
 export const criaUsuarioMutationOptions = () =>
-  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario, ...semGuardarCorpo });
+  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario });
 
+// The bodies that carry a password or the face photo are dropped as soon as they settle.
 export function useCriaUsuarioMutation() {
-  return useMutation(criaUsuarioMutationOptions());
+  return useSensitiveMutation(criaUsuarioMutationOptions());
 }
 
 export type AtualizaUsuarioVariaveis = { userId: IdUsuario; corpo: AtualizaUsuarioCorpo };
@@ -94,20 +93,18 @@ export function useUsuarioAtualizaMutation() {
 }
 
 export function useAlteraSenhaMutation() {
-  return useMutation({
+  return useSensitiveMutation({
     mutationKey: ['usuarioAlteraSenha'],
     mutationFn: usuarioAlteraSenha,
-    ...semGuardarCorpo,
   });
 }
 
 /** Sends the face photo, then has the profile header read the new photo status. */
 export function useCadastraImagemMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSensitiveMutation({
     mutationKey: ['usuarioCadastraImagem'],
     mutationFn: usuarioCadastraImagem,
-    ...semGuardarCorpo,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
     },

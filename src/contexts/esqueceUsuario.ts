@@ -1,0 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+
+/**
+ * Empties what the run holds of the signed-in user: every query (profile, tickets, passes, cart)
+ * and mutation of the cache, and the pictures that the image component keeps in memory and on
+ * disk (the face photos among them). On the web the image caches are the browser's.
+ */
+export function esqueceUsuario(queryClient: QueryClient): void {
+  queryClient.getQueryCache().clear();
+  queryClient.getMutationCache().clear();
+  Image.clearMemoryCache().catch(() => undefined);
+  Image.clearDiskCache().catch(() => undefined);
+}
