@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ICON_DEFAULT_COLOR, iconTestId } from '@/components/Icon';
@@ -60,6 +61,8 @@ describe('AvatarUsuario', () => {
       </AvatarUsuario>,
     );
     expect(screen.getByLabelText('Foto do usuário')).toBeTruthy();
+    // A face photo is cached in memory only, never on disk.
+    expect(screen.UNSAFE_getByType(Image).props.cachePolicy).toBe('memory');
     expect(screen.getByText('Ana')).toBeTruthy();
     rerender(
       <ThemeProvider>

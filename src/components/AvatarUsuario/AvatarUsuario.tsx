@@ -55,6 +55,8 @@ export function AvatarUsuario({
             source={{ uri: foto }}
             style={styles.foto}
             contentFit="cover"
+            // A face photo never reaches the disk cache.
+            cachePolicy="memory"
             accessibilityLabel="Foto do usuário"
           />
         ) : null}

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import QRCode from 'react-native-qrcode-svg';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
@@ -49,6 +50,11 @@ describe('entry pass', () => {
       expect(screen.getByText(texto)).toBeOnTheScreen();
     expect(screen.getByText('R$\u00a0150,00')).toBeOnTheScreen();
     expect(screen.getByLabelText('Foto do utilizador')).toBeOnTheScreen();
+    // The holder's face photo is cached in memory only, never on disk.
+    const foto = screen
+      .UNSAFE_getAllByType(Image)
+      .find((imagem) => imagem.props.accessibilityLabel === 'Foto do utilizador');
+    expect(foto?.props.cachePolicy).toBe('memory');
     expect(screen.getByText('#7000123456789012')).toBeOnTheScreen();
 
     const qr = screen.UNSAFE_getByType(QRCode);

@@ -38,6 +38,8 @@ export function PainelIngresso({ compra, usuario }: Props) {
             source={compra?.usuario_path_avatar ? { uri: compra.usuario_path_avatar } : undefined}
             style={{ width: 120, height: 120, borderRadius: 60 }}
             contentFit="cover"
+            // A face photo never reaches the disk cache.
+            cachePolicy="memory"
             accessibilityLabel="Foto do utilizador"
           />
         </VStack>
