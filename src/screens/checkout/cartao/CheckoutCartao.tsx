@@ -1,3 +1,4 @@
+import { useSemCapturaDeTela } from '@/app/capturaTela';
 import { AnimateView } from '@/components/AnimateView';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
@@ -9,6 +10,8 @@ const ENTRADA = { opacity: 300, offset: 150 };
 
 /** Card payment: the order's event, then the card form. */
 export function CheckoutCartao() {
+  // No screenshot of the card being typed.
+  useSemCapturaDeTela();
   return (
     <Layout.Keyboard>
       <Layout.Root>

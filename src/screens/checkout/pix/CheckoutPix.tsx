@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSemCapturaDeTela } from '@/app/capturaTela';
 import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Section } from '@/components/Section';
@@ -14,6 +15,8 @@ import { Temporizador } from './Temporizador';
 
 /** The Pix code to pay, its countdown, and the order's event. */
 export function CheckoutPix() {
+  // No screenshot of the code to pay.
+  useSemCapturaDeTela();
   const { codigoPagamento } = useCheckout();
   const { bottom } = useSafeAreaInsets();
   const [pago, setPago] = useState(false);

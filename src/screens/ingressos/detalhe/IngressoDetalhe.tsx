@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useIngressoDetalheQuery } from '@/api/ingressos';
 import type { DadosCompra, DadosUsuario } from '@/api/ingressos';
+import { useSemCapturaDeTela } from '@/app/capturaTela';
 import { Layout } from '@/components/Layout';
 import { palette } from '@/components/theme';
 import { useParametrosRota } from '@/routes/useParametrosRota';
@@ -71,6 +72,8 @@ function PasseCarregado({ compra, usuario }: Props) {
 
 /** The entry pass of a ticket: the event, the holder, and the QR code read at the gate. */
 export function IngressoDetalhe() {
+  // A screenshot of the pass would be a copy of the ticket.
+  useSemCapturaDeTela();
   const params = useParametrosRota<'IngressosDetalhe'>();
   const { data: detalhe } = useIngressoDetalheQuery(params);
 

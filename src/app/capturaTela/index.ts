@@ -1,0 +1,3 @@
+export type * from './tipos';
+export { capturaTela, trocaCapturaTela } from './atual';
+export { useSemCapturaDeTela } from './useSemCapturaDeTela';
