@@ -14,6 +14,8 @@ export type InputTextProps<T extends FieldValues, C, O> = BoundFieldProps<T, C, 
   TextFieldSettings & {
     /** Applied to every change; only its result reaches the form field. */
     mask?: (texto: string) => string;
+    /** Hides the characters typed, as a card's security code. */
+    secureTextEntry?: boolean;
   };
 
 /** A text input bound to a form field; read-only values show as plain text. */

@@ -70,6 +70,8 @@ export function BlocoUtilizador({
             placeholder="CPF do utilizador"
             keyboardType="numeric"
             returnKeyType="done"
+            autoCorrect={false}
+            spellCheck={false}
             mask={cpfMask}
             name={`${base}.dono_ingresso.cpf`}
             control={control}

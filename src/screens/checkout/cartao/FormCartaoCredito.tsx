@@ -66,6 +66,9 @@ export function FormCartaoCredito() {
         label="Número do cartão"
         placeholder="0000 0000 0000 0000"
         keyboardType="number-pad"
+        autoComplete="cc-number"
+        autoCorrect={false}
+        spellCheck={false}
         mask={formataNumeroCartao}
         error={errors.number?.message}
         onFocus={virarParaTras}
@@ -76,6 +79,8 @@ export function FormCartaoCredito() {
         label="Nome do titular"
         placeholder="Nome impresso no cartão"
         autoCapitalize="characters"
+        autoCorrect={false}
+        spellCheck={false}
         mask={formataHoldName}
         error={errors.holder_name?.message}
         onFocus={() => cartao.current?.front()}
@@ -87,6 +92,9 @@ export function FormCartaoCredito() {
           label="Validade"
           placeholder="00/00"
           keyboardType="number-pad"
+          autoComplete="cc-exp"
+          autoCorrect={false}
+          spellCheck={false}
           maxLength={5}
           mask={formataValidadeCartao}
           error={errors.validade?.message}
@@ -98,6 +106,10 @@ export function FormCartaoCredito() {
           label="CVV"
           placeholder="000"
           keyboardType="number-pad"
+          autoComplete="cc-csc"
+          secureTextEntry
+          autoCorrect={false}
+          spellCheck={false}
           maxLength={maximoCvv}
           mask={(texto) => texto.slice(0, maximoCvv)}
           error={errors.cvv?.message}

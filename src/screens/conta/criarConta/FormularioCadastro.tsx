@@ -64,6 +64,8 @@ export function FormularioCadastro({
         placeholder="xxx.xxx.xxx-xx"
         mask={cpfMask}
         keyboardType="decimal-pad"
+        autoCorrect={false}
+        spellCheck={false}
       />
       <InputText
         label="Telefone"

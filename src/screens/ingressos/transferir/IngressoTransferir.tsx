@@ -102,6 +102,8 @@ export function IngressoTransferir() {
                 placeholder="Digite o CPF do novo utilizador"
                 mask={cpfMask}
                 keyboardType="decimal-pad"
+                autoCorrect={false}
+                spellCheck={false}
                 returnKeyType="search"
                 onSubmitEditing={buscar}
               />
