@@ -1,22 +1,28 @@
 import { WebView } from 'react-native-webview';
 
+import { WebOrigin } from '@/app/config';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { VStack } from '@/components/theme';
-import { useParametrosRota } from '@/routes/useParametrosRota';
 
-import { enderecoWeb } from './enderecoWeb';
+import { carregaNoApp } from './enderecoWeb';
+import { usePaginaDoSite } from './usePaginaDoSite';
 
-/** A full-screen web page, with its scripts and the windows they open. */
+/**
+ * A full-screen page of the product's site: it may run scripts, but neither open windows nor
+ * leave the site (other addresses open in the system browser).
+ */
 export function Web() {
-  const url = enderecoWeb(useParametrosRota<'Web'>()?.uri);
+  const url = usePaginaDoSite();
   return (
     <VStack flex={1} bg="white">
       {url ? (
         <WebView
           source={{ uri: url.href }}
-          originWhitelist={['http://*', 'https://*']}
+          originWhitelist={[new URL(WebOrigin).origin]}
+          onShouldStartLoadWithRequest={(pedido) => carregaNoApp(pedido.url)}
           javaScriptEnabled
-          javaScriptCanOpenWindowsAutomatically
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
           style={{ flex: 1 }}
         />
       ) : (

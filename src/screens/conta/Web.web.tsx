@@ -2,13 +2,12 @@ import { createElement } from 'react';
 
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { VStack } from '@/components/theme';
-import { useParametrosRota } from '@/routes/useParametrosRota';
 
-import { enderecoWeb } from './enderecoWeb';
+import { usePaginaDoSite } from './usePaginaDoSite';
 
-/** A full-screen web page in a frame; its scripts run and may open windows. */
+/** A full-screen page of the product's site in a frame; its scripts run, but open no windows. */
 export function Web() {
-  const url = enderecoWeb(useParametrosRota<'Web'>()?.uri);
+  const url = usePaginaDoSite();
   if (!url) return <ListEmptyComponent title="Página indisponível" />;
   // A page of the app's own origin keeps an opaque origin, so it cannot reach into the app.
   const outraOrigem = url.origin !== window.location.origin;
@@ -17,7 +16,7 @@ export function Web() {
       {createElement('iframe', {
         src: url.href,
         title: 'Página',
-        sandbox: `allow-scripts allow-popups allow-forms${outraOrigem ? ' allow-same-origin' : ''}`,
+        sandbox: `allow-scripts allow-forms${outraOrigem ? ' allow-same-origin' : ''}`,
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
       })}
     </VStack>
