@@ -86,6 +86,13 @@ const steps: Step[] = [
       }
       const bundles = hermesBundles(output);
       if (bundles.length === 0) return { ok: false, detail: `no Hermes .hbc bundle in ${output}` };
+      // The diagnostic lines belong to development builds only.
+      const diagnostics = ['API_URL', 'limpaCodigoPagamento'].filter((line) =>
+        bundles.some((bundle) => readFileSync(bundle).includes(line)),
+      );
+      if (diagnostics.length > 0) {
+        return { ok: false, detail: `the bundle logs ${diagnostics.join(' and ')}` };
+      }
       const sizes = bundles.map((b) => `${(statSync(b).size / 1e6).toFixed(1)} MB`).join(', ');
       return { ok: true, detail: `Hermes bundle: ${sizes}` };
     },

@@ -9,7 +9,8 @@ export const api = create({
   headers: { 'Content-Type': 'application/json' },
 });
 
-console.log('API_URL', API_BASE);
+// A development build's diagnostic line; a release bundle leaves it out.
+if (__DEV__) console.log('API_URL', API_BASE);
 
 /** Puts the bare session token on every request, or removes it with `null` or an empty text. */
 export function setSessionToken(token: string | null): void {

@@ -25,7 +25,8 @@ type Estado = { codigoPagamento: CodigoPagamento; statusPagamento: string };
 
 function descarta(): void {
   checkoutStorage.remove(StorageKeys.checkout);
-  console.log('limpaCodigoPagamento');
+  // A development build's diagnostic line; a release bundle leaves it out.
+  if (__DEV__) console.log('limpaCodigoPagamento');
 }
 
 /** The stored code, kept only while it is pending; an expired one leaves the storage. */
