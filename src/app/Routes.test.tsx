@@ -145,6 +145,7 @@ function renderApp() {
       </ThemeProvider>
     </StrictMode>,
   );
+  return client;
 }
 
 const storeSession = () => entraComo('ana');
@@ -215,13 +216,17 @@ describe('forced sign-out on body 401', () => {
 
   it('signs a signed-in user out and shows the message on the signed-out stack', async () => {
     storeSession();
-    renderApp();
+    const client = renderApp();
+    client.setQueryData(['obtemDadosLogadoIndex'], { name: 'Ana', documento_numero: '1' });
 
     press('Recuperar expirado');
 
     expect(await screen.findByText('Pilha deslogada')).toBeOnTheScreen();
     expect(screen.getByText('Sessão expirada')).toBeOnTheScreen();
     expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+    // Nothing of the user's stays in the cache: neither her record nor the refused request.
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
   });
 });
 
