@@ -1,5 +1,5 @@
-// Build-time rules for the deployment settings. Plain CommonJS: app.config.ts and the Babel
-// plugin that guards production bundles require it.
+// Build-time rules for the deployment settings and the test-build mark. Plain CommonJS:
+// app.config.ts, metro.config.js and the Babel plugin that guards the settings module require it.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -129,7 +129,7 @@ function isNonPublicIpv6(host) {
 /** Why `host` (a URL's hostname) cannot be reached by the public, or undefined. */
 function hostProblem(hostname) {
   // "localhost." and "foo.local." name the same hosts as without the final dot.
-  const host = hostname.replace(/\.$/, '');
+  const host = hostname.replace(/\.+$/, '');
   if (host.startsWith('['))
     return isNonPublicIpv6(host) ? 'a loopback or private address' : undefined;
   const ipv4 = ipv4Parts(host);

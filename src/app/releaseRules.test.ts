@@ -116,6 +116,7 @@ describe('releaseProblems', () => {
       /local host name/,
     ],
     ['a loopback with a final dot', { ServiceOrigin: 'https://127.0.0.1.' }, /loopback or private/],
+    ['localhost with two final dots', { ServiceOrigin: 'https://localhost..' }, /local host name/],
     [
       'an IPv4-compatible loopback (::/96)',
       { GatewayOrigin: 'https://[::127.0.0.1]' },
