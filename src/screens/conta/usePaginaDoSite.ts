@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useParametrosRota } from '@/routes/useParametrosRota';
 
@@ -14,9 +14,12 @@ export function usePaginaDoSite(): URL | undefined {
   const url = enderecoWeb(useParametrosRota<'Web'>()?.uri);
   const doSite = url && ehDoSite(url) ? url : undefined;
   const fora = url && !doSite ? url.href : undefined;
+  // Opened once, even when the effect runs twice.
+  const aberta = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (!fora) return;
+    if (!fora || aberta.current === fora) return;
+    aberta.current = fora;
     carregaNoApp(fora);
     if (navigation.canGoBack()) navigation.goBack();
   }, [fora, navigation]);
