@@ -2,8 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { usaCapturaTelaTeste } from '@/testing/capturaTelaTeste';
-import { renderApp } from '@/testing/renderApp';
-import { usaCompra } from '@/testing/renderCompra';
+import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
@@ -21,20 +20,12 @@ usaServidorTeste({
 usaCompra();
 const captura = usaCapturaTelaTeste();
 
-/** Signs Ana in and opens `rota` over the first tab; the screen's first request inside act. */
-async function abre(rota: 'IngressosDetalhe' | 'CheckoutCartao' | 'CheckoutPix', params?: object) {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana' });
+beforeEach(() => {
   keyValueStore.setJson(StorageKeys.checkout, {
     codigo: '00020101021226880014br.gov.bcb.pix',
     url_view: 'http://127.0.0.1/pix.png',
   });
-  const app = renderApp();
-  await screen.findByText('Início da compra');
-  const navega = app.navegacao.navigate as (nome: string, parametros?: object) => void;
-  await act(async () => navega(rota, params));
-  return app;
-}
+});
 
 describe('screens that refuse screen capture', () => {
   it.each`
@@ -43,7 +34,7 @@ describe('screens that refuse screen capture', () => {
     ${'the card form'}  | ${'CheckoutCartao'}   | ${undefined}                 | ${'FINALIZAR COMPRA'}
     ${'the Pix screen'} | ${'CheckoutPix'}      | ${undefined}                 | ${'PIX COPIA E COLA'}
   `('$tela refuses it while shown and lifts it when closed', async ({ rota, params, texto }) => {
-    const app = await abre(rota, params);
+    const app = await abreNaCompra(rota, params);
     expect(await screen.findByText(texto)).toBeOnTheScreen();
     expect(captura.impedida()).toBe(true);
 
@@ -53,7 +44,7 @@ describe('screens that refuse screen capture', () => {
   });
 
   it('lifts it while another screen covers them, and refuses it again on coming back', async () => {
-    const app = await abre('CheckoutCartao');
+    const app = await abreNaCompra('CheckoutCartao');
     await screen.findByText('FINALIZAR COMPRA');
     const navega = app.navegacao.navigate as (nome: string, parametros?: object) => void;
 
