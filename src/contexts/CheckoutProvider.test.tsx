@@ -1,75 +1,89 @@
-import { execFileSync } from 'child_process';
+import { execFile } from 'child_process';
 import path from 'path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { CodigoPagamento } from '@/api/checkout';
-import { CheckoutProvider, codigoPendente, useCheckout } from '@/contexts/CheckoutProvider';
+import { CheckoutProvider, useCheckout } from '@/contexts/CheckoutProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import { vencimentoEm } from '@/testing/vencimentoPix';
 
-const MINUTO = 60_000;
-const AGORA = Date.UTC(2026, 11, 24, 15, 0, 0);
+/** The cases of the expiry reading, run at one fixed instant in each time zone. */
+const CASOS_VENCIMENTO = `
+  const { codigoPendente, segundosAteVencimento } = require('./src/contexts/checkout/validadeCodigo.ts');
+  const agora = Date.UTC(2026, 11, 24, 15, 0, 0);
+  // Brasília wall-clock time, as the service writes it.
+  const parede = (ms) => new Date(agora - 3 * 3600000 + ms).toISOString().replace('.000Z', '');
+  const casos = {
+    'Z, ten minutes ahead': parede(10 * 60000) + 'Z',
+    'Z, due right now': parede(0) + 'Z',
+    'Z, one second past': parede(-1000) + 'Z',
+    'no offset, ten minutes ahead': parede(10 * 60000),
+    'no offset, one minute past': parede(-60000),
+    'an explicit -03:00, five minutes ahead': parede(5 * 60000) + '-03:00',
+    'an explicit +00:00 (UTC), five minutes ahead': new Date(agora + 5 * 60000).toISOString().replace('Z', '+00:00'),
+    'an explicit -02:00 read as written: an hour past': parede(0) + '-02:00',
+    'milliseconds and "Z"': parede(90000) + '.500Z',
+    'unreadable': 'amanhã',
+    'a day out of range': '2026-02-30T12:00:00Z',
+  };
+  const saida = {};
+  for (const [caso, vencimento] of Object.entries(casos)) {
+    saida[caso] = [codigoPendente({ vencimento }, agora), segundosAteVencimento({ vencimento }, agora)];
+  }
+  // The reading before this one: the clock moved back by the phone's offset, "Z" read as UTC.
+  const antes = (texto) => new Date(texto).getTime() >= agora - new Date(agora).getTimezoneOffset() * 60000;
+  saida.comoAntes = Object.values(casos).slice(0, 3).map(antes);
+  process.stdout.write(JSON.stringify(saida));
+`;
 
-/** `vencimento` as a service writes it for a device `deslocamento` minutes behind UTC. */
-const escrito = (deslocamento: number, diferencaMs: number) =>
-  new Date(AGORA - deslocamento * MINUTO + diferencaMs).toISOString().replace('.000Z', 'Z');
+const ESPERADO = {
+  'Z, ten minutes ahead': [true, 600],
+  'Z, due right now': [true, 0],
+  'Z, one second past': [false, 0],
+  'no offset, ten minutes ahead': [true, 600],
+  'no offset, one minute past': [false, 0],
+  'an explicit -03:00, five minutes ahead': [true, 300],
+  'an explicit +00:00 (UTC), five minutes ahead': [true, 300],
+  'an explicit -02:00 read as written: an hour past': [false, 0],
+  'milliseconds and "Z"': [true, 91],
+  unreadable: [false, 0],
+  'a day out of range': [false, 0],
+};
 
-describe('expiry test', () => {
-  const zonas = [
-    ['UTC−3', 180],
-    ['UTC', 0],
-    ['UTC+9', -540],
-  ] as const;
-
-  const casos = zonas.flatMap(([zona, deslocamento]) => [
-    [zona, 'ten minutes ahead', deslocamento, escrito(deslocamento, 10 * MINUTO), true],
-    [zona, 'due right now', deslocamento, escrito(deslocamento, 0), true],
-    [zona, 'one second past', deslocamento, escrito(deslocamento, -1000), false],
-    [zona, 'unreadable', deslocamento, 'amanhã', false],
-    [zona, 'absent', deslocamento, undefined, false],
-  ]) as [string, string, number, string | undefined, boolean][];
-
-  it.each(casos)('device %s, vencimento %s', (_zona, _caso, deslocamento, vencimento, pendente) => {
-    expect(codigoPendente({ vencimento }, AGORA, deslocamento)).toBe(pendente);
+function rodaNaZona(zona: string): Promise<Record<string, unknown>> {
+  return new Promise((fim, falha) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', '-e', CASOS_VENCIMENTO],
+      { cwd: path.resolve(__dirname, '../..'), env: { ...process.env, TZ: zona } },
+      (erro, saida) => (erro ? falha(erro) : fim(JSON.parse(saida) as Record<string, unknown>)),
+    );
   });
+}
 
-  it('moves the clock back by the offset: Brasília time with "Z" is pending only at UTC−3', () => {
-    const brasilia = escrito(180, 10 * MINUTO);
-    expect(codigoPendente({ vencimento: brasilia }, AGORA, 180)).toBe(true);
-    expect(codigoPendente({ vencimento: brasilia }, AGORA, 0)).toBe(false);
-    expect(codigoPendente({ vencimento: brasilia }, AGORA, -540)).toBe(false);
-  });
+describe('expiry by the service\'s clock', () => {
+  const ZONAS = [
+    'UTC',
+    'America/Noronha',
+    'America/Sao_Paulo',
+    'America/Manaus',
+    'America/Rio_Branco',
+    'Europe/Lisbon',
+  ];
 
-  it('reads the offset of the device it runs on', () => {
-    // Jest fixes the process's zone, so each zone runs in a child process of its own.
-    const script = `
-      const { codigoPendente } = require('./src/contexts/checkout/validadeCodigo.ts');
-      const agora = Date.now();
-      const parede = (ms) => new Date(agora - new Date(agora).getTimezoneOffset() * 60000 + ms).toISOString();
-      process.stdout.write(JSON.stringify([
-        codigoPendente({ vencimento: parede(10 * 60000) }),
-        codigoPendente({ vencimento: parede(-60000) }),
-      ]));
-    `;
-    for (const zona of ['America/Sao_Paulo', 'UTC', 'Asia/Tokyo']) {
-      const saida = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-        cwd: path.resolve(__dirname, '../..'),
-        env: { ...process.env, TZ: zona },
-        encoding: 'utf8',
-      });
-      expect([zona, JSON.parse(saida)]).toEqual([zona, [true, false]]);
-    }
+  // Jest fixes the process's zone, so each phone zone runs in a child process of its own.
+  it('reads vencimento alike on a phone in any zone', async () => {
+    const resultados = await Promise.all(ZONAS.map(rodaNaZona));
+    ZONAS.forEach((zona, i) => {
+      const { comoAntes, ...lido } = resultados[i];
+      expect([zona, lido]).toEqual([zona, ESPERADO]);
+      // On a UTC−3 phone the service's own "Z" texts read as they always did.
+      if (zona === 'America/Sao_Paulo') expect(comoAntes).toEqual([true, true, false]);
+    });
   }, 60_000);
 });
-
-/** The local wall-clock time `minutos` from now, with "Z", as the service writes it. */
-function vencimentoEm(minutos: number): string {
-  const agora = Date.now();
-  return new Date(
-    agora - new Date(agora).getTimezoneOffset() * MINUTO + minutos * MINUTO,
-  ).toISOString();
-}
 
 const codigo = (minutos: number): CodigoPagamento => ({
   codigo: 'pix-copia-e-cola',

@@ -8,7 +8,7 @@ import { checkoutStorage, StorageKeys } from '@/contexts/keyValueStore';
 
 /** The checkout store's handle on the shared storage. */
 export { checkoutStorage } from '@/contexts/keyValueStore';
-export { codigoPendente } from '@/contexts/checkout/validadeCodigo';
+export { codigoPendente, segundosAteVencimento } from '@/contexts/checkout/validadeCodigo';
 
 /** The payment in progress, with its members in their fixed order. */
 export type CheckoutValue = {

@@ -6,17 +6,11 @@ import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vencimentoEm } from '@/testing/vencimentoPix';
 
 const STATUS = '/carrinho/statuspagamento/car-1';
 const CHECKOUT = '/carrinho/checkout/car-1';
 const CARRINHO = '/carrinho';
-
-function vencimentoEm(minutos: number): string {
-  const agora = Date.now();
-  return new Date(agora - new Date(agora).getTimezoneOffset() * 60_000 + minutos * 60_000)
-    .toISOString()
-    .replace(/\.\d+Z$/, 'Z');
-}
 
 const status = (valor: string, delayMs?: number) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor } }, delayMs);

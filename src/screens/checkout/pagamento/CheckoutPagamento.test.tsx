@@ -7,6 +7,7 @@ import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaAte, esperaRede } from '@/testing/tempoFalso';
 import { pessoas } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vencimentoEm } from '@/testing/vencimentoPix';
 import { dinheiro } from '@/utils';
 
 import { decidePagamento } from './decisaoPagamento';
@@ -15,13 +16,6 @@ const STATUS = '/carrinho/statuspagamento/car-1';
 const CHECKOUT = '/carrinho/checkout/car-1';
 const CARRINHO = '/carrinho';
 const DELETA = '/carrinho/car-1';
-
-function vencimentoEm(minutos: number): string {
-  const agora = Date.now();
-  return new Date(agora - new Date(agora).getTimezoneOffset() * 60_000 + minutos * 60_000)
-    .toISOString()
-    .replace(/\.\d+Z$/, 'Z');
-}
 
 const CODIGO_NOVO = {
   codigo: 'pix-novo',

@@ -6,19 +6,12 @@ import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { textoTemporizador } from './textoTemporizador';
 
 const STATUS = '/carrinho/statuspagamento/car-1';
 const DELETA = '/carrinho/car-1';
-
-/** A code due `minutos` ahead, written as the service writes it: wall-clock time and "Z". */
-function vencimentoEm(minutos: number): string {
-  const agora = Date.now();
-  return new Date(agora - new Date(agora).getTimezoneOffset() * 60_000 + minutos * 60_000)
-    .toISOString()
-    .replace(/\.\d+Z$/, 'Z');
-}
 
 const codigoPix = () => ({
   codigo: '00020101021226880014br.gov.bcb.pix',
