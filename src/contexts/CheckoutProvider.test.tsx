@@ -63,7 +63,7 @@ function rodaNaZona(zona: string): Promise<Record<string, unknown>> {
   });
 }
 
-describe('expiry by the service\'s clock', () => {
+describe("expiry by the service's clock", () => {
   const ZONAS = [
     'UTC',
     'America/Noronha',

@@ -35,14 +35,20 @@ export const naPilha = <N extends RotaLogado>(
   ],
 });
 
+/** A cache of the test's own, emptied by `limpaCaches`. */
+export function novoCache(config?: QueryClientConfig): QueryClient {
+  const queryClient = new QueryClient(config);
+  caches.push(queryClient);
+  return queryClient;
+}
+
 /**
  * The app's nesting around `Routes`, with a cache of its own for each test, on the rules the app
  * ships unless `config` changes them. `inicio` opens the app where a test starts (`naAba`,
  * `naPilha`), instead of on the first tab; `abreApp` does that and lets the first requests out.
  */
 export function renderApp(config?: QueryClientConfig, inicio?: InitialState) {
-  const queryClient = new QueryClient(config);
-  caches.push(queryClient);
+  const queryClient = novoCache(config);
   const navegacao = createNavigationContainerRef<RotasParamList>();
   const utils = render(
     <ThemeProvider>

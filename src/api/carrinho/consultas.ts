@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { chavesIngressos } from '@/api/ingressos';
 import { semRepeticao } from '@/api/leitura';
 
 import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
@@ -121,11 +122,23 @@ export function useDeletaCarrinhoMutation() {
 
 export type LeituraStatusPagamento = { carrinhoId: string; token: string };
 
+/** A paid cart brings new tickets: the upcoming list is read again. */
+export function avisaSeComprado(queryClient: QueryClient, status: string | undefined): void {
+  if (status === 'comprado') {
+    void queryClient.invalidateQueries({ queryKey: chavesIngressos.futuros });
+  }
+}
+
+const statusDe = (resposta: StatusPagamento | false) =>
+  resposta === false ? undefined : resposta.carrinho?.status;
+
 /** One silent read of the payment status; resolves with false on any failure. */
 export function useCarrinhoStatusPagamentoMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ carrinhoId, token }: LeituraStatusPagamento) =>
       carrinhoStatusPagamento(carrinhoId, token),
+    onSuccess: (resposta) => avisaSeComprado(queryClient, statusDe(resposta)),
   });
 }
 
@@ -134,30 +147,39 @@ export type ChaveStatusPagamento = 'pix' | 'cartao';
 export const INTERVALO_STATUS_PAGAMENTO_MS = 1000;
 
 /**
- * The polled payment status, under the Pix screen's key or the waiting screens' key: one read a
- * second while `ativo`, stopping for good once a read gives false.
+ * The polled payment status, under the Pix screen's key or the waiting screens' key: one read at
+ * a time, the next 1000 ms after each answer (a failed read, false, included) while `ativo`,
+ * until a read has one of the statuses `paraEm`.
  */
 export const carrinhoStatusPagamentoQueryOptions = (
   chave: ChaveStatusPagamento,
   { carrinhoId, token }: LeituraStatusPagamento,
-  ativo = true,
+  { ativo = true, paraEm = [] }: { ativo?: boolean; paraEm?: readonly string[] } = {},
 ) =>
   queryOptions<StatusPagamento | false>({
     queryKey:
       chave === 'pix'
         ? chavesCarrinho.statusPagamento(carrinhoId)
         : chavesCarrinho.statusPagamentoCartao(carrinhoId),
-    queryFn: () => carrinhoStatusPagamento(carrinhoId, token),
+    queryFn: async ({ client }) => {
+      const resposta = await carrinhoStatusPagamento(carrinhoId, token);
+      avisaSeComprado(client, statusDe(resposta));
+      return resposta;
+    },
     enabled: ativo && carrinhoId !== '',
     gcTime: 0,
-    refetchInterval: (query) =>
-      query.state.data === false ? false : INTERVALO_STATUS_PAGAMENTO_MS,
+    refetchInterval: (query) => {
+      const status = query.state.data === undefined ? undefined : statusDe(query.state.data);
+      return status !== undefined && paraEm.includes(status)
+        ? false
+        : INTERVALO_STATUS_PAGAMENTO_MS;
+    },
   });
 
 export function useCarrinhoStatusPagamentoQuery(
   chave: ChaveStatusPagamento,
   leitura: LeituraStatusPagamento,
-  ativo = true,
+  opcoes?: { ativo?: boolean; paraEm?: readonly string[] },
 ) {
-  return useQuery(carrinhoStatusPagamentoQueryOptions(chave, leitura, ativo));
+  return useQuery(carrinhoStatusPagamentoQueryOptions(chave, leitura, opcoes));
 }

@@ -126,9 +126,10 @@ export const carrinhoRespostaEsquema = z.preprocess(
     .refine((carrinho) => carrinho.id === undefined || (carrinho.eventos?.length ?? 0) > 0),
 );
 
-/** The payment status read's answer. */
+/** The payment status read's answer; a cancelled charge may carry the acquirer's verdict. */
 export const statusPagamentoEsquema = registro({
   carrinho: opcional(item({ id: identificador, status: texto, status_str: texto })),
+  mensagem_adquirencia: opcional(item({ codigo: texto, mensagem: texto })),
 });
 export type StatusPagamento = z.output<typeof statusPagamentoEsquema>;
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { chavesCarrinho } from '@/api/carrinho';
+import { avisaSeComprado, chavesCarrinho } from '@/api/carrinho';
 import { useSensitiveMutation } from '@/api/sensitiveMutation';
 
 import { cartaoParaToken, corpoCheckoutCartao } from './corpos';
@@ -75,7 +75,9 @@ export type DesfechoPagamentoCartao =
   | { tipo: 'respondido'; resposta: RespostaCheckout }
   /** The gateway refused the card, with this status: nothing reached the service. */
   | { tipo: 'recusadoGateway'; status: number }
-  /** Either request failed: the charge may or may not have been made. */
+  /** The gateway could not be reached (time-out, 5xx, no token): nothing reached the service. */
+  | { tipo: 'gatewayIndisponivel' }
+  /** The charge request failed: the charge may or may not have been made. */
   | { tipo: 'semResposta' };
 
 export type PagamentoCartao = { carrinhoId: string; valores: ValoresCartao };
@@ -91,9 +93,9 @@ async function pagaComCartao({
     id = token.id;
   } catch (erro) {
     if (ehRecusaDoGateway(erro)) return { tipo: 'recusadoGateway', status: erro.status };
-    return { tipo: 'semResposta' };
+    return { tipo: 'gatewayIndisponivel' };
   }
-  if (!id) return { tipo: 'semResposta' };
+  if (!id) return { tipo: 'gatewayIndisponivel' };
   try {
     const resposta = await checkout(corpoCheckoutCartao(valores, { ...token, id }), carrinhoId);
     return { tipo: 'respondido', resposta };
@@ -111,6 +113,9 @@ export function usePagamentoCartaoMutation() {
   return useSensitiveMutation({
     mutationKey: chavesCheckout.pagamentoCartao,
     mutationFn: pagaComCartao,
+    onSuccess: (desfecho) => {
+      if (desfecho.tipo === 'respondido') avisaSeComprado(queryClient, desfecho.resposta.status);
+    },
     onSettled: () => releCarrinho(queryClient),
   });
 }

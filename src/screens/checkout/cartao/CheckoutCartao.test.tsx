@@ -123,8 +123,8 @@ describe('paying', () => {
     ${'a declined card'}            | ${json(200, tokenGateway)}           | ${json(200, { status: 'falha', mensagem_adquirencia: { codigo: '51', mensagem: 'Transação não autorizada: saldo insuficiente' } })} | ${'CheckoutFalha'}                | ${{ codigo: '51', mensagem: 'Transação não autorizada: saldo insuficiente' }}
     ${'a card the gateway refuses'} | ${json(422, { message: 'invalid' })} | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: '422', mensagem: 'Cartão recusado. Confira os dados do cartão.' }}
     ${'a pending charge'}           | ${json(200, tokenGateway)}           | ${json(200, { status: 'aguardando_pagamento', mensagem_adquirencia: { codigo: '10' } })}                                            | ${'CheckoutProcessandoPagamento'} | ${undefined}
-    ${'a gateway fault'}            | ${{ status: 502, body: '<html>' }}   | ${json(200, aprovado)}                                                                                                              | ${'CheckoutProcessandoPagamento'} | ${undefined}
-    ${'a token without id'}         | ${json(200, { card: {} })}           | ${json(200, aprovado)}                                                                                                              | ${'CheckoutProcessandoPagamento'} | ${undefined}
+    ${'a gateway fault'}            | ${{ status: 502, body: '<html>' }}   | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.' }}
+    ${'a token without id'}         | ${json(200, { card: {} })}           | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.' }}
     ${'a service failure'}          | ${json(200, tokenGateway)}           | ${json(500, { mensagem: 'Erro no adquirente' })}                                                                                    | ${'CheckoutProcessandoPagamento'} | ${undefined}
     ${'an HTML answer'}             | ${json(200, tokenGateway)}           | ${{ status: 200, body: '<html></html>' }}                                                                                           | ${'CheckoutProcessandoPagamento'} | ${undefined}
     ${'an empty answer'}            | ${json(200, tokenGateway)}           | ${{ status: 200, body: '' }}                                                                                                        | ${'CheckoutProcessandoPagamento'} | ${undefined}
@@ -150,6 +150,21 @@ describe('paying', () => {
     await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'));
     expect(pedidos(CHECKOUT)).toHaveLength(0);
   });
+
+  it('a gateway that times out ends on the failure screen at once: nothing was charged', async () => {
+    respostas[TOKENS] = json(200, tokenGateway, 6000);
+    const app = await abreCartao();
+    await preenche();
+    finaliza();
+    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'), { timeout: 8000 });
+    expect(rotaAtual(app)?.params).toEqual({
+      codigo: 'Erro',
+      mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.',
+    });
+    expect(pedidos(CHECKOUT)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutPagamento'));
+  }, 15_000);
 
   it('a checkout that times out waits for the outcome on the processing screen', async () => {
     respostas[CHECKOUT] = json(200, aprovado, 2000);

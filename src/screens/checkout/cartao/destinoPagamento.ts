@@ -2,6 +2,8 @@ import type { DesfechoPagamentoCartao } from '@/api/checkout';
 import type { ResultadoPagamentoParams } from '@/routes/types';
 
 export const MENSAGEM_CARTAO_RECUSADO = 'Cartão recusado. Confira os dados do cartão.';
+export const MENSAGEM_GATEWAY_INDISPONIVEL =
+  'Não foi possível falar com a operadora do cartão. Tente novamente.';
 
 export type DestinoPagamento =
   | { rota: 'CheckoutFalha' | 'CheckoutSucesso'; params: ResultadoPagamentoParams }
@@ -9,7 +11,8 @@ export type DestinoPagamento =
 
 /**
  * Where a card payment leads:
- * - a card the gateway refused never reached the service: the failure screen, at once;
+ * - a card the gateway refused, or a gateway that could not be reached, never reached the
+ *   service: the failure screen, at once (its "Voltar" leads to another try);
  * - a declined charge: the failure screen with the acquirer's code and message;
  * - a paid cart: the success screen;
  * - anything else (a pending charge, an answer that cannot be read, no answer at all): the
@@ -20,6 +23,12 @@ export function destinoDoPagamento(desfecho: DesfechoPagamentoCartao): DestinoPa
     return {
       rota: 'CheckoutFalha',
       params: { codigo: String(desfecho.status), mensagem: MENSAGEM_CARTAO_RECUSADO },
+    };
+  }
+  if (desfecho.tipo === 'gatewayIndisponivel') {
+    return {
+      rota: 'CheckoutFalha',
+      params: { codigo: 'Erro', mensagem: MENSAGEM_GATEWAY_INDISPONIVEL },
     };
   }
   if (desfecho.tipo === 'semResposta') return { rota: 'CheckoutProcessandoPagamento' };

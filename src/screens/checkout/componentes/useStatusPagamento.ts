@@ -1,57 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCarrinhoStatusPagamentoQuery } from '@/api/carrinho';
-import type { ChaveStatusPagamento } from '@/api/carrinho';
-import { useAuth } from '@/contexts/AuthProvider';
-import { useCarrinho } from '@/contexts/CarrinhoProvider';
+import type { ChaveStatusPagamento, LeituraStatusPagamento, StatusPagamento } from '@/api/carrinho';
 
 type Opcoes = {
   /** Under the Pix screen's key, or the waiting screens' key. */
   chave: ChaveStatusPagamento;
+  leitura: LeituraStatusPagamento;
   /** Statuses after which no further read is sent. */
-  statusParada: readonly string[];
+  paraEm: readonly string[];
   /** False stops the reads (the screen has ended, or ran out of time). */
   ativo: boolean;
 };
 
 /**
- * The cart's payment status, read one request at a time, 1000 ms after each answer, until an
- * answer is false or has one of `statusParada`. Only answers read since `desde` count, so a
- * screen never acts on an answer kept from an earlier visit.
+ * The cart's payment status, read one request at a time, 1000 ms after each answer, a failed
+ * read included, until an answer has one of `paraEm`. Only answers read since `desde` count, so
+ * a screen never acts on an answer kept from an earlier visit.
  */
-export function useStatusPagamento({ chave, statusParada, ativo }: Opcoes) {
-  const { carrinhoId } = useCarrinho();
-  const { token } = useAuth();
+export function useStatusPagamento({ chave, leitura, paraEm, ativo }: Opcoes) {
   const [desde, setDesde] = useState(() => Date.now());
-  // The answer that stops the reads stays in the cache, so the reads stay stopped.
-  const [parado, setParado] = useState(false);
-  const { data, dataUpdatedAt } = useCarrinhoStatusPagamentoQuery(
-    chave,
-    { carrinhoId, token },
-    ativo && !parado,
-  );
-  const resposta = data !== undefined && dataUpdatedAt >= desde ? data : undefined;
-  const status = resposta ? resposta.carrinho?.status : undefined;
-  const deveParar = resposta === false || (status !== undefined && statusParada.includes(status));
-  if (deveParar !== parado) setParado(deveParar);
+  const { data, dataUpdatedAt } = useCarrinhoStatusPagamentoQuery(chave, leitura, {
+    ativo,
+    paraEm,
+  });
+  const resposta: StatusPagamento | undefined =
+    data !== undefined && data !== false && dataUpdatedAt >= desde ? data : undefined;
 
   /** Starts the reads over, ignoring every answer read so far. */
   const recomeca = useCallback(() => setDesde(Date.now()), []);
 
-  return { status, recomeca };
-}
-
-/** Runs `aoVoltar` each time the screen gains the focus again (not on its first focus). */
-export function useAoVoltarFoco(aoVoltar: () => void) {
-  const primeiro = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (primeiro.current) {
-        primeiro.current = false;
-        return;
-      }
-      aoVoltar();
-    }, [aoVoltar]),
-  );
+  return { status: resposta?.carrinho?.status, resposta, recomeca };
 }

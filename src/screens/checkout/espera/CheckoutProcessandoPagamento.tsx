@@ -4,8 +4,6 @@ import { useSubstituiRota } from '../componentes/useSubstituiRota';
 import { mensagensProcessandoPagamento } from './passosEspera';
 import { TelaEspera } from './TelaEspera';
 
-const PARADA = ['comprado', 'cancelado'] as const;
-
 /** Waits for the outcome of a card charge that got no usable answer, or that is pending. */
 export function CheckoutProcessandoPagamento() {
   const substituiRota = useSubstituiRota();
@@ -14,11 +12,6 @@ export function CheckoutProcessandoPagamento() {
     [substituiRota],
   );
   return (
-    <TelaEspera
-      mensagens={mensagensProcessandoPagamento}
-      statusFim="comprado"
-      statusParada={PARADA}
-      aoFim={aoFim}
-    />
+    <TelaEspera mensagens={mensagensProcessandoPagamento} statusFim="comprado" aoFim={aoFim} />
   );
 }

@@ -108,20 +108,26 @@ describe('processing screen', () => {
     expect(leituras()).toBe(3);
   });
 
-  it.each`
-    caso                    | resposta
-    ${'a "cancelado" read'} | ${status('cancelado')}
-    ${'a failed read'}      | ${json(500, { mensagem: 'x' })}
-    ${'an HTML body'}       | ${{ status: 200, body: '<html>' }}
-  `('$caso stops the reads; the steps still end on "418"', async ({ resposta }) => {
-    aPartirDaLeitura(2, resposta);
+  it('a "cancelado" read opens the failure screen at once, and "Voltar" leads to another try', async () => {
+    aPartirDaLeitura(2, status('cancelado'));
     const app = await abre('CheckoutProcessandoPagamento');
-    await avancaTempo(10_000, 100);
-    expect(leituras()).toBe(2);
-    expect(rotaAtual(app)?.name).toBe('CheckoutProcessandoPagamento');
-    await avancaTempo(10_000, 100);
+    await avancaTempo(1500, 100);
     expect(rotaAtual(app)?.name).toBe('CheckoutFalha');
-    expect(rotaAtual(app)?.params).toEqual({ codigo: '418', mensagem: 'Tempo expirado!' });
+    expect(rotaAtual(app)?.params).toEqual({ codigo: 'Erro', mensagem: 'Pagamento cancelado.' });
+    expect(leituras()).toBe(2);
+    await avancaTempo(25_000, 1000);
+    expect(rotaAtual(app)?.name).toBe('CheckoutFalha');
+    expect(leituras()).toBe(2);
+  });
+
+  it('a failed read is followed by another: the payment is still learned', async () => {
+    const sequencia = [json(500, { mensagem: 'x' }), status('comprado')];
+    let lidas = 0;
+    respostas[STATUS] = () => sequencia[Math.min(lidas++, sequencia.length - 1)];
+    const app = await abre('CheckoutProcessandoPagamento');
+    await avancaTempo(1500, 100);
+    expect(rotaAtual(app)?.name).toBe('CheckoutSucesso');
+    expect(leituras()).toBe(2);
   });
 
   it('sends one read at a time, 1000 ms after each answer', async () => {

@@ -1,96 +1,56 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Circle, palette, ThemedText, VStack } from '@/components/theme';
+import { useAuth } from '@/contexts/AuthProvider';
+import { useCarrinho } from '@/contexts/CarrinhoProvider';
 
-import { useStatusPagamento } from '../componentes/useStatusPagamento';
 import { useSubstituiRota } from '../componentes/useSubstituiRota';
-import { INTERVALO_PASSO_MS, mensagemDoPasso, TEMPO_EXPIRADO, ULTIMO_PASSO } from './passosEspera';
+import { mensagemDoPasso, TEMPO_EXPIRADO } from './passosEspera';
 import type { Mensagens } from './passosEspera';
+import { useBarraProgresso } from './useBarraProgresso';
+import { useEsperaPagamento } from './useEsperaPagamento';
 
 type Props = {
   mensagens: Mensagens;
   /** The status that ends the wait. */
-  statusFim: string;
-  /** Statuses after which no further read is sent. */
-  statusParada: readonly string[];
+  statusFim: 'aguardando_pagamento_pix' | 'comprado';
   /** Leads on once `statusFim` was read. */
   aoFim: () => void;
 };
 
-const MOLA = { damping: 100 };
-const LARGURA_INICIAL = 10;
-
 /**
- * A payment waiting screen: five steps of 4000 ms while the cart's status is read every second.
- * The status that ends the wait wins over the steps; out of steps it ends on "418". Once ended it
- * reads and counts no more.
+ * A payment waiting screen: the wait of `useEsperaPagamento`, its step's message and its bar.
+ * "cancelado" and the steps running out end on the failure screen.
  */
-export function TelaEspera({ mensagens, statusFim, statusParada, aoFim }: Props) {
+export function TelaEspera({ mensagens, statusFim, aoFim }: Props) {
+  const { carrinhoId } = useCarrinho();
+  const { token } = useAuth();
   const substituiRota = useSubstituiRota();
-  const { width } = useWindowDimensions();
-  const [passo, setPasso] = useState(0);
-  const largura = useSharedValue(LARGURA_INICIAL);
-  const alvo = useRef(LARGURA_INICIAL);
-  const passoAnterior = useRef(0);
-  const primeiroFoco = useRef(true);
-  const terminou = useRef(false);
-  const semPassos = passo >= ULTIMO_PASSO;
-  // A status read of the same cycle stays (its reads have stopped), so the ending does too.
-  const [fimPorStatus, setFimPorStatus] = useState(false);
-  const { status, recomeca } = useStatusPagamento({
-    chave: 'cartao',
-    statusParada,
-    ativo: !fimPorStatus && !semPassos,
+  const { passo, desfecho, recomeca } = useEsperaPagamento({
+    leitura: { carrinhoId, token },
+    statusFim,
   });
-  if ((status === statusFim) !== fimPorStatus) setFimPorStatus(status === statusFim);
-  const encerrado = fimPorStatus || semPassos;
+  const { estilo: barra, zera: zeraBarra } = useBarraProgresso(passo);
+  const primeiroFoco = useRef(true);
 
-  useEffect(() => {
-    if (encerrado) return;
-    const timer = setInterval(
-      () => setPasso((atual) => Math.min(atual + 1, ULTIMO_PASSO)),
-      INTERVALO_PASSO_MS,
-    );
-    return () => clearInterval(timer);
-  }, [encerrado]);
-
-  // Each new step widens the bar by a fifth of the screen, until it spans it.
-  useEffect(() => {
-    const avancou = passo > passoAnterior.current;
-    passoAnterior.current = passo;
-    if (!avancou || alvo.current >= width) return;
-    alvo.current += width / 5 - 10;
-    largura.set(withSpring(alvo.current, MOLA));
-  }, [passo, width, largura]);
-
+  // Back on this screen the wait starts over.
   useFocusEffect(
     useCallback(() => {
-      setPasso(0);
-      passoAnterior.current = 0;
-      alvo.current = 0;
-      largura.set(withSpring(0, MOLA));
-      if (primeiroFoco.current) {
-        primeiroFoco.current = false;
-        return;
-      }
-      terminou.current = false;
-      recomeca();
-    }, [largura, recomeca]),
+      zeraBarra();
+      if (primeiroFoco.current) primeiroFoco.current = false;
+      else recomeca();
+    }, [zeraBarra, recomeca]),
   );
 
-  // The status that ends the wait wins over the step count of the same drawing.
   useEffect(() => {
-    if (terminou.current || !encerrado) return;
-    terminou.current = true;
-    if (fimPorStatus) aoFim();
-    else substituiRota('CheckoutFalha', { ...TEMPO_EXPIRADO });
-  }, [encerrado, fimPorStatus, aoFim, substituiRota]);
-
-  const barra = useAnimatedStyle(() => ({ width: largura.value }));
+    if (desfecho?.tipo === 'fim') aoFim();
+    else if (desfecho?.tipo === 'cancelado') substituiRota('CheckoutFalha', desfecho.params);
+    else if (desfecho?.tipo === 'semPassos') substituiRota('CheckoutFalha', { ...TEMPO_EXPIRADO });
+  }, [desfecho, aoFim, substituiRota]);
 
   return (
     <VStack

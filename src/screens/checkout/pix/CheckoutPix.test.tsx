@@ -6,6 +6,7 @@ import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { dinheiro } from '@/utils';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { textoTemporizador } from './textoTemporizador';
@@ -90,7 +91,7 @@ describe('countdown end', () => {
     'at 0, when $caso, deletes once and opens the failure',
     async ({ resposta, codigo, mensagem }) => {
       respostas[DELETA] = resposta;
-      // A failed read stops the polling; the countdown goes on.
+      // Failed reads do not stop the countdown.
       respostas[STATUS] = json(500, {});
       const app = await abrePix();
       await avancaTempo(1000);
@@ -161,17 +162,49 @@ describe('status polling cadence', () => {
   });
 
   it.each`
-    caso                    | resposta
-    ${'a failed read'}      | ${json(500, { mensagem: 'x' })}
-    ${'a "cancelado" cart'} | ${status('cancelado')}
-    ${'an HTML body'}       | ${{ status: 200, body: '<html></html>' }}
-  `('$caso stops the polling; the countdown goes on', async ({ resposta }) => {
-    respostas[STATUS] = resposta;
+    caso               | resposta
+    ${'a failed read'} | ${json(500, { mensagem: 'x' })}
+    ${'an HTML body'}  | ${{ status: 200, body: '<html></html>' }}
+  `(
+    '$caso is followed by another read 1000 ms later; the payment is still seen',
+    async ({ resposta }) => {
+      const sequencia = [resposta, status('comprado')];
+      let lidas = 0;
+      respostas[STATUS] = () => sequencia[Math.min(lidas++, sequencia.length - 1)];
+      const app = await abrePix();
+      expect(leituras()).toHaveLength(1);
+      await avancaTempo(900);
+      expect(leituras()).toHaveLength(1);
+      await avancaTempo(300);
+      expect(leituras()).toHaveLength(2);
+      expect(app.navegacao.getCurrentRoute()?.name).toBe('CheckoutSucesso');
+    },
+  );
+
+  it('a "cancelado" cart stops the polling; the countdown goes on', async () => {
+    respostas[STATUS] = status('cancelado');
     const app = await abrePix();
     await avancaTempo(5000, 100);
     expect(leituras()).toHaveLength(1);
     expect(screen.getByText('19 minutos e 55 segundos')).toBeOnTheScreen();
     expect(app.navegacao.getCurrentRoute()?.name).toBe('CheckoutPix');
+  });
+});
+
+describe('amount and time left', () => {
+  it('shows the amount charged above the code: the total after the coupon plus the fee', async () => {
+    keyValueStore.setJson(StorageKeys.checkout, codigoPix());
+    // 200 less 10%, plus the event's 10% fee.
+    await abreNaCompra('CheckoutPix', undefined, {
+      cupom: { id: 'c', valor: 10, tipo_desconto: 'percentual' },
+    });
+    await esperaRede();
+    expect(screen.getByText(`Valor: ${dinheiro(198)}`)).toBeOnTheScreen();
+  });
+
+  it('a code issued 15 minutes ago counts down from the 5 minutes it has left', async () => {
+    await abrePix({ ...codigoPix(), vencimento: vencimentoEm(5) });
+    expect(screen.getByText(/^(5 minutos e 0|4 minutos e 59) segundos$/)).toBeOnTheScreen();
   });
 });
 

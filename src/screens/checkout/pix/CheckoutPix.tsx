@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,21 +7,40 @@ import { Icon } from '@/components/Icon';
 import { Layout } from '@/components/Layout';
 import { Section } from '@/components/Section';
 import { HStack, palette, ThemedText, VStack } from '@/components/theme';
+import { useAuth } from '@/contexts/AuthProvider';
+import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCheckout } from '@/contexts/CheckoutProvider';
+import { useAbrirRota } from '@/routes/useAbrirRota';
 import { ResumoPedido } from '@/screens/carrinho/componentes';
+import { dinheiro } from '@/utils';
 
+import { useValorCobrado } from '../componentes/useValorCobrado';
 import { CodigoPix } from './CodigoPix';
 import { Temporizador } from './Temporizador';
+import { PAGO, useExpiracaoPix } from './useExpiracaoPix';
 
-/** The Pix code to pay, its countdown, and the order's event. */
+/** The Pix code to pay with its amount, its countdown, and the order's event. */
 export function CheckoutPix() {
   // No screenshot of the code to pay.
   useSemCapturaDeTela();
   const { codigoPagamento } = useCheckout();
+  const { carrinhoId } = useCarrinho();
+  const { token } = useAuth();
+  const abrirRota = useAbrirRota();
+  const valor = useValorCobrado();
   const { bottom } = useSafeAreaInsets();
   const [pago, setPago] = useState(false);
+  const { url_view, codigo, vencimento } = codigoPagamento;
+  const leitura = { carrinhoId, token };
+  const { segundos, desfecho } = useExpiracaoPix({ vencimento, leitura, pago });
+
   const aoPagar = useCallback(() => setPago(true), []);
-  const { url_view, codigo } = codigoPagamento;
+  useEffect(() => {
+    if (pago) abrirRota(PAGO.rota, PAGO.params);
+  }, [pago, abrirRota]);
+  useEffect(() => {
+    if (desfecho) abrirRota(desfecho.rota, desfecho.params);
+  }, [desfecho, abrirRota]);
 
   return (
     <Layout.Root>
@@ -44,12 +63,16 @@ export function CheckoutPix() {
           <Section.Root alignItems="center">
             <ThemedText variant="body" textAlign="center">
               {'Pague o seu PIX dentro de '}
-              <Temporizador tempo="20" parado={pago} />
+              <Temporizador segundos={segundos} />
               {' e garanta a efetivação de sua compra.'}
             </ThemedText>
             <Section.Title>PIX COPIA E COLA</Section.Title>
+            <ThemedText variant="header" color="primary">
+              {'Valor: '}
+              {dinheiro(valor)}
+            </ThemedText>
             {url_view ? (
-              <CodigoPix uri={url_view} codigo={codigo ?? ''} aoPagar={aoPagar} />
+              <CodigoPix uri={url_view} codigo={codigo ?? ''} leitura={leitura} aoPagar={aoPagar} />
             ) : (
               <VStack
                 width={150}

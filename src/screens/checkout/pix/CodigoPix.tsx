@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { LeituraStatusPagamento } from '@/api/carrinho';
 import { VStack } from '@/components/theme';
-import { useAbrirRota } from '@/routes/useAbrirRota';
 
 import { useStatusPagamento } from '../componentes/useStatusPagamento';
 import { BotaoCopiarCodigoPix } from './BotaoCopiarCodigoPix';
@@ -13,22 +13,21 @@ const PARADA = ['comprado', 'cancelado'] as const;
 type Props = {
   uri: string;
   codigo: string;
+  leitura: LeituraStatusPagamento;
   /** Told once the payment is confirmed. */
   aoPagar: () => void;
 };
 
-/** The QR picture, the copy button, and the watch on the payment until it is made. */
-export function CodigoPix({ uri, codigo, aoPagar }: Props) {
-  const abrirRota = useAbrirRota();
-  const pago = useRef(false);
-  const { status } = useStatusPagamento({ chave: 'pix', statusParada: PARADA, ativo: true });
+/**
+ * The QR picture, the copy button, and the watch on the payment: one read a second, a failed
+ * read followed by another, until it reads "comprado" (or "cancelado").
+ */
+export function CodigoPix({ uri, codigo, leitura, aoPagar }: Props) {
+  const { status } = useStatusPagamento({ chave: 'pix', leitura, paraEm: PARADA, ativo: true });
 
   useEffect(() => {
-    if (status !== 'comprado' || pago.current) return;
-    pago.current = true;
-    aoPagar();
-    abrirRota('CheckoutSucesso', { codigo: '200', mensagem: 'Pagamento Aprovado!' });
-  }, [status, aoPagar, abrirRota]);
+    if (status === 'comprado') aoPagar();
+  }, [status, aoPagar]);
 
   return (
     <VStack alignItems="center" gap="md">

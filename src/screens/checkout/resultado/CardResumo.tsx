@@ -3,14 +3,17 @@ import { ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { dinheiro } from '@/utils';
 
-/** The purchase's total and ticket count. */
+import { useValorCobrado } from '../componentes/useValorCobrado';
+
+/** The amount the purchase charged and its ticket count. */
 export function CardResumo() {
-  const { total, totalItens } = useCarrinho();
+  const { totalItens } = useCarrinho();
+  const valor = useValorCobrado();
   return (
     <Card.Root variant="border" title="Resumo">
       <VStack>
         <ThemedText variant="header" color="primary">
-          {dinheiro(total)}
+          {dinheiro(valor)}
         </ThemedText>
         <ThemedText variant="body">
           {totalItens}

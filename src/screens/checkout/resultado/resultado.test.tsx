@@ -47,7 +47,8 @@ describe('success screen', () => {
     const app = await abreNaCompra('CheckoutSucesso', { codigo: '200', mensagem: 'x' });
     expect(await screen.findByText('Pagamento Aprovado!')).toBeOnTheScreen();
     expect(screen.getByText('O ingresso, agora é seu, meus parabéns!')).toBeOnTheScreen();
-    expect(screen.getByText(dinheiro(200))).toBeOnTheScreen();
+    // The amount charged: the 200 of the tickets plus the event's 10% fee.
+    expect(screen.getByText(dinheiro(220))).toBeOnTheScreen();
     expect(screen.getByText('2 ingresso')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(app.navegacao.getCurrentRoute()?.name).toBe('IngressosTab'));
@@ -66,6 +67,21 @@ describe('success screen', () => {
       },
     );
     expect(await screen.findByText('1 ingresso')).toBeOnTheScreen();
-    expect(screen.getByText(dinheiro(50))).toBeOnTheScreen();
+    expect(screen.getByText(dinheiro(55))).toBeOnTheScreen();
   });
+});
+
+describe('"Resumo" card', () => {
+  it.each`
+    caso                      | cupom                                                   | cobrado
+    ${'without a coupon'}     | ${{}}                                                   | ${220}
+    ${'a 10% coupon'}         | ${{ id: 'c1', valor: 10, tipo_desconto: 'percentual' }} | ${198}
+    ${'a fixed coupon of 15'} | ${{ id: 'c2', valor: 15, tipo_desconto: 'fixo' }}       | ${203.5}
+  `(
+    'shows the amount charged, $caso: the total after it plus the fee',
+    async ({ cupom, cobrado }) => {
+      await abreNaCompra('CheckoutSucesso', { codigo: '200', mensagem: 'x' }, { cupom });
+      expect(await screen.findByText(dinheiro(cobrado))).toBeOnTheScreen();
+    },
+  );
 });
