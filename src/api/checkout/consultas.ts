@@ -20,6 +20,7 @@ export const chavesCheckout = {
   checkoutPix: ['checkoutPix'] as const,
   pagamentoCartao: ['pagamentoCartao'] as const,
   codigoPixPendente: ['codigoPixPendente'] as const,
+  codigoPixDoCarrinho: ['codigoPixDoCarrinho'] as const,
 };
 
 /** A Pix code the Pix screen can show: its text and its picture. */
@@ -50,6 +51,14 @@ export function useCheckoutPixMutation() {
     mutationKey: chavesCheckout.checkoutPix,
     mutationFn: checkoutPix,
     onSettled: () => releCarrinho(queryClient),
+  });
+}
+
+/** The Pix code the service's cart carries, read afresh; undefined when it carries none. */
+export function useCodigoPixDoCarrinhoMutation() {
+  return useMutation({
+    mutationKey: chavesCheckout.codigoPixDoCarrinho,
+    mutationFn: async () => codigoUtilizavel(await codigoPagamentoDoCarrinho()),
   });
 }
 

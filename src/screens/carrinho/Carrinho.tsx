@@ -7,9 +7,9 @@ import { VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCheckout } from '@/contexts/CheckoutProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
+import { useAcaoUnica } from '@/components/Button';
 
 import { ResumoPedido } from './componentes/ResumoPedido';
-import { useEnvioUnico } from './componentes/useEnvioUnico';
 import { BotaoComprar } from './selecao/BotaoComprar';
 import { ListaSetores } from './selecao/ListaSetores';
 
@@ -21,7 +21,7 @@ export function Carrinho() {
   const { bottom } = useSafeAreaInsets();
   const { data: setores } = useIngressoDisponivelQuery(evento?.id);
   const criaCarrinho = useCriaEditaCarrinhoMutation();
-  const envia = useEnvioUnico();
+  const { executa: envia } = useAcaoUnica();
 
   if (!evento) return null;
 

@@ -5,14 +5,13 @@ import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { cupomDoCarrinho, useAplicaCupomMutation } from '@/api/carrinho';
-import { Button } from '@/components/Button';
+import { Button, useAcaoUnica } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
 import { Layout } from '@/components/Layout';
 import { Circle, HStack, palette, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 
-import { useEnvioUnico } from './componentes/useEnvioUnico';
 import * as Meio from './cupom';
 import { FECHA_APOS_CUPOM_MS, schemaCupom } from './cupom/formularioCupom';
 import type { FormCupom } from './cupom/formularioCupom';
@@ -23,7 +22,7 @@ export function CarrinhoCupomDesconto() {
   const navigation = useNavigation();
   const { carrinhoId, cupom, setCupom } = useCarrinho();
   const aplica = useAplicaCupomMutation();
-  const envia = useEnvioUnico();
+  const { executa: envia } = useAcaoUnica();
   const [aplicado, setAplicado] = useState(false);
   const {
     control,

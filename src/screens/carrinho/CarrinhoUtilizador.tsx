@@ -11,8 +11,8 @@ import { Section } from '@/components/Section';
 import { ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
+import { useAcaoUnica } from '@/components/Button';
 
-import { useEnvioUnico } from './componentes/useEnvioUnico';
 import { BlocoUtilizador } from './utilizador/BlocoUtilizador';
 import { FechamentoUtilizador } from './utilizador/FechamentoUtilizador';
 import {
@@ -38,7 +38,7 @@ export function CarrinhoUtilizador() {
   const leitura = useCarrinhoPaginaQuery();
   const atleticas = useEventoAtleticasQuery(evento?.id);
   const atribui = useAtribuiUtilizadorMutation();
-  const envia = useEnvioUnico();
+  const { executa: envia } = useAcaoUnica();
   const {
     control,
     handleSubmit,

@@ -13,6 +13,7 @@ import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
 
@@ -125,20 +126,39 @@ describe('Comprar with a session', () => {
     await emRota('CarrinhoResumo');
   });
 
-  it('a pending Pix opens the dialog and "Continuar" goes to the Pix without touching the draft', async () => {
-    respostas['/carrinho'] = json(
-      200,
-      carrinhoDoServico(duasLinhas, {
-        status: 'aguardando_pagamento_pix',
-        status_str: 'Aguardando pagamento do Pix',
-      }),
-    );
-    const { emRota } = await abreDetalhe();
-    expect(await screen.findByText(/Aguardando pagamento do Pix/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    await emRota('CheckoutPix');
-    expect(pedidoGuardado()).toBeUndefined();
+  const codigoPix = (codigo: string) => ({
+    codigo,
+    url_view: `http://127.0.0.1/${codigo}.png`,
+    vencimento: vencimentoEm(12),
   });
+
+  it.each`
+    caso                                              | guardado                                                   | doCarrinho              | rota                    | fica
+    ${'the stored code, while still valid'}           | ${codigoPix('guardado')}                                   | ${codigoPix('servico')} | ${'CheckoutPix'}        | ${'guardado'}
+    ${"the cart's code, when none is stored"}         | ${undefined}                                               | ${codigoPix('servico')} | ${'CheckoutPix'}        | ${'servico'}
+    ${"the cart's code, when the stored one expired"} | ${{ ...codigoPix('velho'), vencimento: vencimentoEm(-1) }} | ${codigoPix('servico')} | ${'CheckoutPix'}        | ${'servico'}
+    ${'the Pix-generating screen, with neither'}      | ${undefined}                                               | ${undefined}            | ${'CheckoutGerandoPix'} | ${undefined}
+  `(
+    'a pending Pix: "Continuar" resumes it by $caso, leaving the draft alone',
+    async ({ guardado, doCarrinho, rota, fica }) => {
+      if (guardado) keyValueStore.setJson(StorageKeys.checkout, guardado);
+      respostas['/carrinho'] = json(
+        200,
+        carrinhoDoServico(duasLinhas, {
+          status: 'aguardando_pagamento_pix',
+          status_str: 'Aguardando pagamento do Pix',
+          ...(doCarrinho ? { codigo_pagamento: doCarrinho } : {}),
+        }),
+      );
+      const { emRota } = await abreDetalhe();
+      expect(await screen.findByText(/Aguardando pagamento do Pix/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      await emRota(rota);
+      expect(pedidoGuardado()).toBeUndefined();
+      const codigo = keyValueStore.getJson<{ codigo?: string }>(StorageKeys.checkout)?.codigo;
+      if (fica) expect(codigo).toBe(fica);
+    },
+  );
 
   it('"Limpar, e continuar" deletes the service cart and starts afresh', async () => {
     respostas['/carrinho'] = json(200, carrinhoDoServico(duasLinhas));

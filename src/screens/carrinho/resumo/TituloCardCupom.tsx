@@ -7,8 +7,8 @@ import { Icon } from '@/components/Icon';
 import { HStack, palette, ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { dinheiro } from '@/utils';
+import { useAcaoUnica } from '@/components/Button';
 
-import { useEnvioUnico } from '../componentes/useEnvioUnico';
 import { descontoDoCupom, temCupom } from './valorDoCupom';
 
 type Props = { cupom: Cupom; onAbrir: () => void };
@@ -17,7 +17,7 @@ type Props = { cupom: Cupom; onAbrir: () => void };
 export function TituloCardCupom({ cupom, onAbrir }: Props) {
   const { carrinhoId, total, totalComDesconto, setCupom } = useCarrinho();
   const remove = useRemoveCupomMutation();
-  const envia = useEnvioUnico();
+  const { executa: envia } = useAcaoUnica();
   const aplicado = temCupom(cupom);
 
   const remover = () => {

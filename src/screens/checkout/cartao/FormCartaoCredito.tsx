@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePagamentoCartaoMutation } from '@/api/checkout';
-import { Button } from '@/components/Button';
+import { Button, useAcaoUnica } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
 import { HStack, palette, VStack } from '@/components/theme';
@@ -17,8 +17,6 @@ import {
   formataValidadeCartao,
 } from '@/utils';
 
-import { useAcaoUnica } from '../componentes/useAcaoUnica';
-import { useMontado } from '../componentes/useMontado';
 import { CartaoWidget } from './CartaoWidget';
 import type { CartaoWidgetHandle } from './CartaoWidget';
 import { destinoDoPagamento } from './destinoPagamento';
@@ -30,7 +28,6 @@ import { Parcelas } from './Parcelas';
 export function FormCartaoCredito() {
   const { carrinhoId } = useCarrinho();
   const abrirRota = useAbrirRota();
-  const montado = useMontado();
   const { bottom } = useSafeAreaInsets();
   const cartao = useRef<CartaoWidgetHandle>(null);
   const pagamento = usePagamentoCartaoMutation();
@@ -42,18 +39,21 @@ export function FormCartaoCredito() {
   const valores = useWatch({ control });
   const maximoCvv = tamanhoCvv(detectaBandeira(valores.number));
 
-  const { executa, ocupado } = useAcaoUnica(
-    useCallback(
-      async (dados: FormCartao) => {
-        const desfecho = await pagamento.mutateAsync({ carrinhoId, valores: dados });
-        if (!montado()) return;
-        const destino = destinoDoPagamento(desfecho);
-        if (destino.rota === 'CheckoutProcessandoPagamento') abrirRota(destino.rota);
-        else abrirRota(destino.rota, destino.params);
-      },
-      [pagamento, carrinhoId, montado, abrirRota],
-    ),
-  );
+  const { executa, ocupado } = useAcaoUnica();
+  // The outcome leads on only while the form is open: the request's callbacks end with it.
+  const paga = (dados: FormCartao) =>
+    executa(() =>
+      pagamento.mutateAsync(
+        { carrinhoId, valores: dados },
+        {
+          onSuccess: (desfecho) => {
+            const destino = destinoDoPagamento(desfecho);
+            if (destino.rota === 'CheckoutProcessandoPagamento') abrirRota(destino.rota);
+            else abrirRota(destino.rota, destino.params);
+          },
+        },
+      ),
+    );
 
   const virarParaTras = () => cartao.current?.back();
 
@@ -124,7 +124,7 @@ export function FormCartaoCredito() {
         error={errors.parcelas?.message}
       />
       <Button
-        onPress={handleSubmit(executa)}
+        onPress={handleSubmit(paga)}
         loading={ocupado}
         iconRight={<Icon.CheckCircle color={palette.white} />}
       >

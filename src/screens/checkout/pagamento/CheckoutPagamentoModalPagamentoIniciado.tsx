@@ -1,22 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import type { StatusPagamento } from '@/api/carrinho';
-import { useDeletaCarrinhoMutation } from '@/api/carrinho';
-import { useCodigoPixPendenteMutation } from '@/api/checkout';
 import { Icon } from '@/components/Icon';
 import { ModalSmall } from '@/components/modals';
 import { HStack, palette, ThemedText, VStack } from '@/components/theme';
-import { useCarrinho } from '@/contexts/CarrinhoProvider';
-import { useCheckout } from '@/contexts/CheckoutProvider';
-import { useAbrirRota } from '@/routes/useAbrirRota';
 
-import { useAcaoUnica } from '../componentes/useAcaoUnica';
-import { useMontado } from '../componentes/useMontado';
-import { rotaDoStatus } from './decisaoPagamento';
-
-/** How long the "still processing" notice stays before the dialog closes. */
-export const ESPERA_FALHA_EXCLUSAO_MS = 3000;
+import { useAcoesPagamentoIniciado } from './useAcoesPagamentoIniciado';
 
 type Props = {
   mostraModal: boolean;
@@ -31,61 +21,8 @@ export function CheckoutPagamentoModalPagamentoIniciado({
   carrinho,
   setMostraModal,
 }: Props) {
-  const { carrinhoId, limpaCarrinho } = useCarrinho();
-  const { setCondigoPagamento } = useCheckout();
-  const abrirRota = useAbrirRota();
-  const montado = useMontado();
-  const deleta = useDeletaCarrinhoMutation();
-  const codigoPendente = useCodigoPixPendenteMutation();
-  const [falhou, setFalhou] = useState(false);
-
   const fecha = useCallback(() => setMostraModal(false), [setMostraModal]);
-
-  // After a failed deletion the notice shows for a while, then the dialog closes.
-  useEffect(() => {
-    if (!falhou) return;
-    const timer = setTimeout(() => {
-      setFalhou(false);
-      fecha();
-    }, ESPERA_FALHA_EXCLUSAO_MS);
-    return () => clearTimeout(timer);
-  }, [falhou, fecha]);
-
-  const excluir = useAcaoUnica(
-    useCallback(async () => {
-      try {
-        await deleta.mutateAsync(carrinhoId);
-      } catch {
-        if (montado()) setFalhou(true);
-        return;
-      }
-      limpaCarrinho();
-      if (!montado()) return;
-      fecha();
-      abrirRota('Home');
-    }, [deleta, carrinhoId, limpaCarrinho, montado, fecha, abrirRota]),
-  );
-
-  const continuar = useAcaoUnica(
-    useCallback(async () => {
-      const rota = rotaDoStatus(carrinho?.carrinho?.status);
-      if (rota !== 'CheckoutPix') {
-        fecha();
-        if (rota) abrirRota(rota);
-        return;
-      }
-      // The Pix screen opens only with the code the service holds for this cart now.
-      let guardado = false;
-      try {
-        guardado = setCondigoPagamento(await codigoPendente.mutateAsync(carrinhoId));
-      } catch {
-        guardado = false;
-      }
-      if (!montado()) return;
-      fecha();
-      abrirRota(guardado ? 'CheckoutPix' : 'CheckoutGerandoPix');
-    }, [carrinho, fecha, abrirRota, setCondigoPagamento, codigoPendente, carrinhoId, montado]),
-  );
+  const { falhou, excluir, continuar } = useAcoesPagamentoIniciado({ carrinho, fecha });
 
   if (!carrinho) return null;
 

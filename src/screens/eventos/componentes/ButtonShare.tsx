@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -14,15 +14,6 @@ type Props = { url?: string };
 export function ButtonShare({ url }: Props) {
   const [abrindo, setAbrindo] = useState(false);
   const [copiado, setCopiado] = useState(false);
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     if (!copiado) return;
     const timer = setTimeout(() => setCopiado(false), AVISO_MS);
@@ -32,7 +23,6 @@ export function ButtonShare({ url }: Props) {
   const compartilhar = async () => {
     setAbrindo(true);
     const resultado = await compartilharEndereco(url ?? '');
-    if (!montado.current) return;
     setAbrindo(false);
     if (resultado === 'copiado') setCopiado(true);
   };
