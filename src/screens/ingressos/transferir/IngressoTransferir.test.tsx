@@ -188,8 +188,15 @@ describe('transfer', () => {
     expect(screen.getByText('Ingresso transferido')).toBeOnTheScreen();
     expect(JSON.parse(pedidos(TRANSFERIR)[0].body)).toEqual({ destinatario_cpf: CARLA });
 
+    // Until the screen closes, "Transferir" sends nothing more.
+    expect(botao('Transferir')).toBeDisabled();
+    fireEvent.press(botao('Transferir'));
     act(() => jest.advanceTimersByTime(1999));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressoTranserir');
+    for (let volta = 0; volta < 20; volta += 1) {
+      await act(async () => new Promise<void>((pronto) => setImmediate(pronto)));
+    }
+    expect(pedidos(TRANSFERIR)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     expect(navegacao.getCurrentRoute()?.name).toBe('IngressosTab');
   });

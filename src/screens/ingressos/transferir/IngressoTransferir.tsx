@@ -73,7 +73,9 @@ export function IngressoTransferir() {
   const cpfMostrado = usuario ? consulta.variables : undefined;
 
   const transferir = handleSubmit(() => {
-    if (cpfMostrado === undefined || params === undefined || transferencia.isPending) return;
+    // Done once: during the 2 s before the screen closes a press sends nothing.
+    if (cpfMostrado === undefined || params === undefined) return;
+    if (transferencia.isPending || transferencia.isSuccess) return;
     transferencia.mutate(
       { bilhete_id: params.ingresso_id, body: { destinatario_cpf: cpfMostrado } },
       { onSuccess: agendaFechamento },
@@ -127,7 +129,11 @@ export function IngressoTransferir() {
           <VStack flex={0.6}>
             {usuario && (
               <SucessoUsuario user={usuario}>
-                <Button loading={transferencia.isPending} onPress={transferir}>
+                <Button
+                  loading={transferencia.isPending}
+                  disabled={transferencia.isSuccess}
+                  onPress={transferir}
+                >
                   Transferir
                 </Button>
               </SucessoUsuario>
