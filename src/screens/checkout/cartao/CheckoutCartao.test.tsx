@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { api } from '@/api/client';
+import { chavesIngressos } from '@/api/ingressos';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
@@ -82,12 +83,15 @@ async function abreCartao() {
 describe('paying', () => {
   it('sends the digits to the gateway and the typed card with the token to the service', async () => {
     const app = await abreCartao();
+    app.queryClient.setQueryData(chavesIngressos.futuros, { data: [] });
     await preenche('4111111111111111', `3x de ${dinheiro((220 * 1.08) / 3)}`);
     expect(campo('Número do cartão').props.value).toBe('4111 1111 1111 1111');
     expect(campo('Validade').props.value).toBe('08/27');
     finaliza();
     await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutSucesso'));
     expect(rotaAtual(app)?.params).toEqual({ codigo: '00', mensagem: 'Transação autorizada' });
+    // The paid tickets are read again when the list shows.
+    expect(app.queryClient.getQueryState(chavesIngressos.futuros)?.isInvalidated).toBe(true);
 
     const [gateway] = pedidos(TOKENS);
     expect(JSON.parse(gateway.body).card).toMatchObject({

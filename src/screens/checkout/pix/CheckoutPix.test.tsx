@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { chavesIngressos } from '@/api/ingressos';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
 import { json } from '@/testing/servidorTeste';
@@ -70,10 +71,12 @@ describe('countdown', () => {
 });
 
 describe('status polling', () => {
-  it('a "comprado" answer opens the success screen', async () => {
+  it('a "comprado" answer opens the success screen, the upcoming tickets to be read again', async () => {
     const app = await abrePix();
+    app.queryClient.setQueryData(chavesIngressos.futuros, { data: [] });
     respostas[STATUS] = status('comprado');
     await avancaTempo(1500);
+    expect(app.queryClient.getQueryState(chavesIngressos.futuros)?.isInvalidated).toBe(true);
     expect(pilhaDe(app).at(-1)).toBe('CheckoutSucesso');
     expect(app.navegacao.getCurrentRoute()?.params).toEqual({
       codigo: '200',
