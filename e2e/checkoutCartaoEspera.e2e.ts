@@ -50,38 +50,32 @@ test('slow card: the wait shows its steps and ends approved when the charge goes
   );
 });
 
-test('card pending then cancelled: the reading stops, and the wait ends in 418', async ({
+test('a pending card that the service cancels ends on the failure screen within 2 s', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   const leituras = acompanhaLeiturasDeStatus(page);
   await pagaComCartao(page, CARTOES.lentoCancelado);
   await expect(page.getByText('Aguarde', { exact: true })).toBeVisible();
-  const inicio = Date.now();
   await foto(page, '4-pendente');
 
-  // Cancelled about 6 s later: that answer is the last read.
+  // Cancelled about 6 s later: that answer is the last read, and the wait ends at once.
   const cancelado = () => leituras.respostas.find((r) => r.status === 'cancelado')?.em;
   await expect.poll(cancelado, { timeout: 12_000 }).toBeDefined();
-  await expect(page.getByText(mensagens[4])).toBeVisible({ timeout: 15_000 });
-  await foto(page, '5-finalizando');
-
-  await expect(page.getByText('418: Tempo expirado!')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - inicio).toBeGreaterThan(18_000);
+  await expect(page.getByText('Erro: Pagamento cancelado.')).toBeVisible({ timeout: 2000 });
+  expect(Date.now() - cancelado()!).toBeLessThan(2000);
+  await expect(page.getByText('Houve um problema com o pagamento')).toBeVisible();
   expect(leituras.enviadas.filter((em) => em > cancelado()!)).toEqual([]);
-  expect(leituras.respostas.at(-1)?.status).toBe('cancelado');
-  await foto(page, '6-tempo-expirado');
+  await foto(page, '5-cancelado');
 
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('Método de pagamento')).toBeVisible();
 });
 
-test('gateway down: no charge, and the wait ends in 418 after the five steps', async ({
+test('a gateway that is down ends on the failure screen at once: no charge, no wait', async ({
   page,
   sim,
   consoleErrors,
 }) => {
-  test.setTimeout(90_000);
   consoleErrors.allow(/Failed to load resource: .* 500/);
   const checkouts: string[] = [];
   page.on('request', (pedido) => {
@@ -90,14 +84,20 @@ test('gateway down: no charge, and the wait ends in 418 after the five steps', a
   await sim.control('falha', { path: '/core/v1/tokens', kind: '500html' });
   await pagaComCartao(page, CARTOES.aprovadoVisa);
 
-  await expect(page.getByText('Aguarde', { exact: true })).toBeVisible();
-  const inicio = Date.now();
-  for (const mensagem of mensagens) {
-    await expect(page.getByText(mensagem)).toBeVisible({ timeout: 6000 });
-  }
-  await foto(page, '7-gateway-fora');
-  await expect(page.getByText('418: Tempo expirado!')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - inicio).toBeGreaterThan(18_000);
+  await expect(
+    page.getByText('Erro: Não foi possível falar com a operadora do cartão. Tente novamente.'),
+  ).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Aguarde', { exact: true })).toHaveCount(0);
   expect(checkouts).toEqual([]);
-  await foto(page, '8-tempo-expirado');
+  await foto(page, '7-gateway-fora');
+
+  // Nothing was charged: "Voltar" leads to another try, which goes through.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByText('Método de pagamento')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'FINALIZAR COMPRA' })).toBeVisible();
+  await preencheCartao(page, CARTOES.aprovadoVisa, /^1x de/);
+  await page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+  await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible();
+  await foto(page, '8-nova-tentativa');
 });

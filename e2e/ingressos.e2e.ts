@@ -118,6 +118,8 @@ test('Ana transfers the rock ticket to Carla, who returns it', async ({ page, co
   const mensagem = 'Ingresso transferido para Carla Menezes Rocha com sucesso!';
   await expect(page.getByText(mensagem).first()).toBeVisible();
   const sucesso = Date.now();
+  // Until the screen closes, a second transfer cannot be sent.
+  await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
   await foto(page, '3-transferido');
 
   // About two seconds later the screen has gone back to the list, read again.

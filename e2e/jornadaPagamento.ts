@@ -106,12 +106,17 @@ export const ROCK = 'Rock na Praça';
 
 /**
  * The whole way to the payment method as ana: sign in, one ticket of `tipo` for Pedro on
- * `evento` (with `atletica` picked, for an event of several associations), the summary's
- * "Continuar".
+ * `evento` (with `atletica` picked, for an event of several associations), `cupom` applied on
+ * the summary, the summary's "Continuar".
  */
 export async function ateOPagamento(
   page: Page,
-  { evento = ROCK, tipo = 'Pista Premium', atletica = undefined as string | undefined } = {},
+  {
+    evento = ROCK,
+    tipo = 'Pista Premium',
+    atletica = undefined as string | undefined,
+    cupom = undefined as string | undefined,
+  } = {},
 ) {
   await entraPelaAbaIngressos(page);
   await abreEvento(page, evento);
@@ -122,6 +127,7 @@ export async function ateOPagamento(
   await nomeia(page, 0, PEDRO);
   if (atletica) await escolheAtletica(page, atletica);
   await enviaUtilizadores(page);
+  if (cupom) await aplicaCupom(page, cupom);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByText('Método de pagamento')).toBeVisible();
 }
@@ -135,4 +141,40 @@ export async function valoresDoPedido(page: Page) {
     taxas: await le('Taxas:'),
     total: await le('Total do pedido:'),
   };
+}
+
+/** The amount a Pix copy-and-paste code carries (its field 54), in reais. */
+export function valorDoPix(codigo: string): number | undefined {
+  for (let i = 0; i + 4 <= codigo.length;) {
+    const id = codigo.slice(i, i + 2);
+    const tamanho = Number(codigo.slice(i + 2, i + 4));
+    if (!Number.isInteger(tamanho)) return undefined;
+    if (id === '54') return Number(codigo.slice(i + 4, i + 4 + tamanho));
+    i += 4 + tamanho;
+  }
+  return undefined;
+}
+
+/** On the order summary: applies a coupon and waits for its screen to close itself. */
+export async function aplicaCupom(page: Page, codigo: string) {
+  await page.getByRole('button', { name: 'Cupom de desconto' }).click();
+  await page.getByLabel('Cupom', { exact: true }).fill(codigo);
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await expect(page.getByText('Cupom aplicado!')).toBeVisible();
+  await expect(page.getByLabel('Cupom', { exact: true })).toHaveCount(0);
+}
+
+/** From the payment method: Pix chosen, "Continuar", and the Pix screen with its QR code. */
+export async function geraPix(page: Page) {
+  await page.getByRole('button', { name: 'PIX' }).click();
+  await expect(page.getByText('Pagamento via: Pix')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'QR Code do Pix' })).toBeVisible();
+}
+
+/** The one open Pix charge of the simulator. */
+export async function cobrancaPix(sim: { inspect(path: string): Promise<unknown> }) {
+  const cobrancas = (await sim.inspect('pix')) as { carrinhoId: string; valor: number }[];
+  expect(cobrancas).toHaveLength(1);
+  return cobrancas[0];
 }
