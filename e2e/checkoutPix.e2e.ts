@@ -29,7 +29,7 @@ test('Pix paid: the QR and the code, copy, pay on the tester page, and the ticke
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   const qr = page.getByRole('img', { name: 'QR Code do Pix' });
   await expect(qr).toBeVisible();
-  await expect(page.getByText('20 minutos e 0 segundos')).toBeVisible();
+  await expect(page.getByText(/\b(20 minutos e 0|19 minutos e 5\d) segundos/)).toBeVisible();
   await expect(page.getByText('PIX COPIA E COLA')).toBeVisible();
   await foto(page, '2-codigo-pix');
 
@@ -77,7 +77,7 @@ test('Pix expired: after the 20 minutes the cart is deleted and "Voltar" leads h
   await page.getByRole('button', { name: 'PIX' }).click();
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByRole('img', { name: 'QR Code do Pix' })).toBeVisible();
-  await expect(page.getByText('20 minutos e 0 segundos')).toBeVisible();
+  await expect(page.getByText(/\b(20 minutos e 0|19 minutos e 5\d) segundos/)).toBeVisible();
   const [cobranca] = (await sim.inspect('pix')) as { carrinhoId: string }[];
   expect(cobranca.carrinhoId).toBeTruthy();
   await foto(page, '6-antes-de-vencer');

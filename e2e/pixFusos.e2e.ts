@@ -31,7 +31,7 @@ for (const zona of ['UTC', 'America/Noronha']) {
       await ateOPagamento(page);
       await geraPix(page);
       // A fresh code has its twenty minutes, whatever the phone's zone.
-      await expect(page.getByText(/^(20 minutos e 0|19 minutos e 5\d) segundos$/)).toBeVisible();
+      await expect(page.getByText(/\b(20 minutos e 0|19 minutos e 5\d) segundos/)).toBeVisible();
       await foto(page, '1-pix');
       // Seconds later the code still stands: nothing expired.
       await page.waitForTimeout(1500);

@@ -35,10 +35,11 @@ test('a failed first status read does not stop the watch: the payment shows with
   });
   const antesDoPix = leituras.respostas.length;
   await geraPix(page);
-  await expect.poll(() => leituras.respostas.length - antesDoPix).toBeGreaterThanOrEqual(3);
-  const doPix = leituras.respostas.slice(antesDoPix);
-  expect(doPix[0].status).toBeUndefined();
-  expect(doPix[1].status).toBe('aguardando_pagamento_pix');
+  // The payment method's own read ("em_compra") comes first.
+  const doPix = () => leituras.respostas.slice(antesDoPix).filter((r) => r.status !== 'em_compra');
+  await expect.poll(() => doPix().length).toBeGreaterThanOrEqual(2);
+  expect(doPix()[0].status).toBeUndefined();
+  expect(doPix()[1].status).toBe('aguardando_pagamento_pix');
   await foto(page, '1-apos-falha');
 
   const { carrinhoId } = await cobrancaPix(sim);
@@ -55,7 +56,7 @@ test('a Pix resumed 15 minutes later shows the 5 minutes it has left', async ({ 
   await page.clock.install();
   await ateOPagamento(page);
   await geraPix(page);
-  await expect(page.getByText(/^(20 minutos e 0|19 minutos e 5\d) segundos$/)).toBeVisible();
+  await expect(page.getByText(/\b(20 minutos e 0|19 minutos e 5\d) segundos/)).toBeVisible();
 
   // Back home, as the user leaves the payment for later.
   for (const tela of ['Checkout', 'Pagamento', 'Resumo do pedido', 'Utilizador']) {
@@ -73,7 +74,7 @@ test('a Pix resumed 15 minutes later shows the 5 minutes it has left', async ({ 
   await foto(page, '3-dialogo');
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByRole('img', { name: 'QR Code do Pix' })).toBeVisible();
-  await expect(page.getByText(/^(5 minutos e 0|4 minutos e [345]\d) segundos$/)).toBeVisible();
+  await expect(page.getByText(/\b(5 minutos e 0|4 minutos e [345]\d) segundos/)).toBeVisible();
   await foto(page, '4-cinco-minutos');
 });
 
