@@ -1,0 +1,114 @@
+import { act, cleanup, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
+import {
+  carrinhoDoServico,
+  eventoDetalhe,
+  guardaSessao,
+  linhaDoCarrinho,
+  pedidoGuardado,
+} from '@/testing/carrinhoTeste';
+import { renderHookNaPilha } from '@/testing/renderHookNaPilha';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vencimentoEm } from '@/testing/vencimentoPix';
+
+import { useComprar } from './useComprar';
+
+const ROTAS = [
+  'Login',
+  'Carrinho',
+  'CarrinhoUtilizador',
+  'CarrinhoResumo',
+  'CheckoutPix',
+  'CheckoutGerandoPix',
+];
+
+const { respostas, recebidos } = usaServidorTeste();
+afterEach(cleanup);
+
+const codigoDoServico = () => ({
+  codigo: 'pix-do-servico',
+  url_view: 'http://127.0.0.1/servico.png',
+  vencimento: vencimentoEm(10),
+});
+
+function comprar() {
+  const hook = renderHookNaPilha(() => useComprar(eventoDetalhe), { rotas: ROTAS });
+  act(() => hook.result.current.comprar());
+  return hook;
+}
+
+const pedidosAoCarrinho = () => recebidos((url) => url === '/carrinho');
+
+describe('useComprar', () => {
+  it('sends a visitor to sign in, the event kept, with nothing asked of the service', async () => {
+    const { rota } = comprar();
+    await waitFor(() =>
+      expect(rota()).toMatchObject({ name: 'Login', params: { redirect: 'Carrinho' } }),
+    );
+    expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({ id: 'ev-1' });
+    expect(pedidosAoCarrinho()).toHaveLength(0);
+  });
+
+  it.each`
+    caso               | resposta                                                           | rota
+    ${'no open cart'}  | ${{ status: 200, body: '' }}                                       | ${'Carrinho'}
+    ${'a paid cart'}   | ${json(200, carrinhoDoServico(undefined, { status: 'comprado' }))} | ${'Carrinho'}
+    ${'a failed read'} | ${json(500, { mensagem: 'Fora do ar' })}                           | ${'Carrinho'}
+  `(
+    '$caso starts afresh on the ticket selection, without the dialog',
+    async ({ resposta, rota }) => {
+      guardaSessao();
+      respostas['/carrinho'] = resposta;
+      const hook = comprar();
+      await waitFor(() => expect(hook.rota()?.name).toBe(rota));
+      expect(hook.result.current.dialogo.ativo).toBe(false);
+      expect(pedidoGuardado()?.eventos[0].ingressos ?? []).toEqual([]);
+    },
+  );
+
+  it.each`
+    caso                                            | campos                                                                         | rota
+    ${'a cart in purchase resumes at its holders'}  | ${{}}                                                                          | ${'CarrinhoUtilizador'}
+    ${"a waiting Pix resumes with the cart's code"} | ${{ status: 'aguardando_pagamento_pix', codigo_pagamento: codigoDoServico() }} | ${'CheckoutPix'}
+    ${'a waiting Pix without a code waits for one'} | ${{ status: 'aguardando_pagamento_pix' }}                                      | ${'CheckoutGerandoPix'}
+  `('an open cart opens the dialog; "Continuar": $caso', async ({ campos, rota }) => {
+    guardaSessao();
+    respostas['/carrinho'] = json(
+      200,
+      carrinhoDoServico([linhaDoCarrinho({ qtd: 2 })], { status_str: 'Aberto', ...campos }),
+    );
+    const hook = comprar();
+    await waitFor(() => expect(hook.result.current.dialogo.ativo).toBe(true));
+    expect(hook.result.current.dialogo.statusStr).toBe('Aberto');
+    act(() => hook.result.current.dialogo.continuar());
+    await waitFor(() => expect(hook.rota()?.name).toBe(rota));
+    expect(hook.result.current.dialogo.ativo).toBe(false);
+  });
+
+  it('"Limpar, e continuar" deletes the open cart once and starts afresh', async () => {
+    guardaSessao();
+    respostas['/carrinho'] = json(200, carrinhoDoServico());
+    respostas['/carrinho/car-1'] = json(200, { mensagem: 'Pedido excluído' });
+    const hook = comprar();
+    await waitFor(() => expect(hook.result.current.dialogo.ativo).toBe(true));
+    act(() => {
+      hook.result.current.dialogo.limpar();
+      hook.result.current.dialogo.limpar();
+    });
+    await waitFor(() => expect(hook.rota()?.name).toBe('Carrinho'));
+    expect(recebidos((url) => url === '/carrinho/car-1').map((p) => p.method)).toEqual(['DELETE']);
+  });
+
+  it('reads the open cart once, however often it is pressed', async () => {
+    guardaSessao();
+    respostas['/carrinho'] = { status: 200, body: '', delayMs: 200 };
+    const hook = comprar();
+    act(() => hook.result.current.comprar());
+    expect(hook.result.current.ocupado).toBe(true);
+    await waitFor(() => expect(hook.rota()?.name).toBe('Carrinho'));
+    expect(pedidosAoCarrinho()).toHaveLength(1);
+    expect(hook.result.current.ocupado).toBe(false);
+  });
+});
