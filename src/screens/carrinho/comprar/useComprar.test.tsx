@@ -4,12 +4,12 @@ import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import {
   carrinhoDoServico,
   eventoDetalhe,
-  guardaSessao,
   linhaDoCarrinho,
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
 import { renderHookNaPilha } from '@/testing/renderHookNaPilha';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
@@ -59,7 +59,7 @@ describe('useComprar', () => {
   `(
     '$caso starts afresh on the ticket selection, without the dialog',
     async ({ resposta, rota }) => {
-      guardaSessao();
+      entraComo('ana');
       respostas['/carrinho'] = resposta;
       const hook = comprar();
       await waitFor(() => expect(hook.rota()?.name).toBe(rota));
@@ -74,7 +74,7 @@ describe('useComprar', () => {
     ${"a waiting Pix resumes with the cart's code"} | ${{ status: 'aguardando_pagamento_pix', codigo_pagamento: codigoDoServico() }} | ${'CheckoutPix'}
     ${'a waiting Pix without a code waits for one'} | ${{ status: 'aguardando_pagamento_pix' }}                                      | ${'CheckoutGerandoPix'}
   `('an open cart opens the dialog; "Continuar": $caso', async ({ campos, rota }) => {
-    guardaSessao();
+    entraComo('ana');
     respostas['/carrinho'] = json(
       200,
       carrinhoDoServico([linhaDoCarrinho({ qtd: 2 })], { status_str: 'Aberto', ...campos }),
@@ -88,7 +88,7 @@ describe('useComprar', () => {
   });
 
   it('"Limpar, e continuar" deletes the open cart once and starts afresh', async () => {
-    guardaSessao();
+    entraComo('ana');
     respostas['/carrinho'] = json(200, carrinhoDoServico());
     respostas['/carrinho/car-1'] = json(200, { mensagem: 'Pedido excluído' });
     const hook = comprar();
@@ -102,7 +102,7 @@ describe('useComprar', () => {
   });
 
   it('reads the open cart once, however often it is pressed', async () => {
-    guardaSessao();
+    entraComo('ana');
     respostas['/carrinho'] = { status: 200, body: '', delayMs: 200 };
     const hook = comprar();
     act(() => hook.result.current.comprar());

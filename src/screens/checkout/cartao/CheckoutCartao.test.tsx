@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { clienteGateway } from '@/api/checkout';
 import { api } from '@/api/client';
 import { chavesIngressos } from '@/api/ingressos';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
@@ -156,11 +157,12 @@ describe('paying', () => {
   });
 
   it('a gateway that times out ends on the failure screen at once: nothing was charged', async () => {
-    respostas[TOKENS] = json(200, tokenGateway, 6000);
+    respostas[TOKENS] = json(200, tokenGateway, 2000);
     const app = await abreCartao();
     await preenche();
+    encurtaTempoLimite(clienteGateway, 200);
     finaliza();
-    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'), { timeout: 8000 });
+    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'));
     expect(rotaAtual(app)?.params).toEqual({
       codigo: 'Erro',
       mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.',
@@ -168,7 +170,7 @@ describe('paying', () => {
     expect(pedidos(CHECKOUT)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutPagamento'));
-  }, 15_000);
+  });
 
   it('a checkout that times out waits for the outcome on the processing screen', async () => {
     respostas[CHECKOUT] = json(200, aprovado, 2000);

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { StatusPagamento } from '@/api/carrinho';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { guardaCompra, guardaSessao } from '@/testing/carrinhoTeste';
+import { guardaCompra } from '@/testing/carrinhoTeste';
 import { renderHookNaPilha } from '@/testing/renderHookNaPilha';
 import { json } from '@/testing/servidorTeste';
+import { entraComo } from '@/testing/sessao';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
@@ -30,7 +31,7 @@ function useDialogo(status: string) {
 }
 
 function abre(status: string) {
-  guardaSessao();
+  entraComo('ana');
   guardaCompra();
   return renderHookNaPilha(() => useDialogo(status), { rotas: ROTAS });
 }
