@@ -205,6 +205,22 @@ describe('amount and time left', () => {
     expect(screen.getByText(`Valor: ${dinheiro(198)}`)).toBeOnTheScreen();
   });
 
+  it('shows the amount the code itself charges, and no amount when neither the code nor the draft has one', async () => {
+    // Field 54 of the payload: 174.96.
+    const comValor = { ...codigoPix(), codigo: '0002010102125406174.965802BR6304ABCD' };
+    await abrePix(comValor);
+    expect(screen.getByText(`Valor: ${dinheiro(174.96)}`)).toBeOnTheScreen();
+    screen.unmount();
+
+    keyValueStore.setJson(StorageKeys.checkout, codigoPix());
+    await abreNaCompra('CheckoutPix', undefined, {
+      evento: null,
+      pedido: { ponto_venda_id: '', eventos: [] },
+    });
+    await esperaRede();
+    expect(screen.queryByText(/^Valor: /)).toBeNull();
+  });
+
   it('a code issued 15 minutes ago counts down from the 5 minutes it has left', async () => {
     await abrePix({ ...codigoPix(), vencimento: vencimentoEm(5) });
     expect(screen.getByText(/^(5 minutos e 0|4 minutos e 59) segundos$/)).toBeOnTheScreen();

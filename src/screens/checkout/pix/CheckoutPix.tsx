@@ -13,6 +13,7 @@ import { useCheckout } from '@/contexts/CheckoutProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { ResumoPedido } from '@/screens/carrinho/componentes';
 import { dinheiro } from '@/utils';
+import { valorPix } from '@/utils/valorPix';
 
 import { useValorCobrado } from '../componentes/useValorCobrado';
 import { CodigoPix } from './CodigoPix';
@@ -27,10 +28,12 @@ export function CheckoutPix() {
   const { carrinhoId } = useCarrinho();
   const { token } = useAuth();
   const abrirRota = useAbrirRota();
-  const valor = useValorCobrado();
+  const valorPedido = useValorCobrado();
   const { bottom } = useSafeAreaInsets();
   const [pago, setPago] = useState(false);
   const { url_view, codigo, vencimento } = codigoPagamento;
+  // The code's own amount; the draft's when the code carries none (a draft left on another phone is empty).
+  const valor = valorPix(codigo) ?? (valorPedido > 0 ? valorPedido : undefined);
   const leitura = { carrinhoId, token };
   const { segundos, desfecho } = useExpiracaoPix({ vencimento, leitura, pago });
 
@@ -67,10 +70,12 @@ export function CheckoutPix() {
               {' e garanta a efetivação de sua compra.'}
             </ThemedText>
             <Section.Title>PIX COPIA E COLA</Section.Title>
-            <ThemedText variant="header" color="primary">
-              {'Valor: '}
-              {dinheiro(valor)}
-            </ThemedText>
+            {valor !== undefined ? (
+              <ThemedText variant="header" color="primary">
+                {'Valor: '}
+                {dinheiro(valor)}
+              </ThemedText>
+            ) : null}
             {url_view ? (
               <CodigoPix uri={url_view} codigo={codigo ?? ''} leitura={leitura} aoPagar={aoPagar} />
             ) : (
