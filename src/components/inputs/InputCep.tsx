@@ -43,6 +43,7 @@ export function InputCep<T extends FieldValues, C, O>({
     value,
     onChange,
     onBlur: aoSair,
+    erro,
   } = useCampoVinculado({ name, control }, (evento, texto) => {
     buscaCep(texto, handleCep, reset);
     onBlur?.(evento);
@@ -50,7 +51,7 @@ export function InputCep<T extends FieldValues, C, O>({
   const { colors } = useTheme();
 
   return (
-    <Input {...moldura}>
+    <Input {...moldura} error={moldura.error ?? erro}>
       <CampoTexto
         cor={colors.bege_900}
         corPlaceholder={moldura.variant === 'solid' ? colors.white : colors.bege_900}

@@ -23,7 +23,13 @@ export function InputPassword<T extends FieldValues, C, O>({
   ...props
 }: InputPasswordProps<T, C, O>) {
   const { moldura, resto: campo } = separaMoldura(props);
-  const { ref, value, onChange, onBlur: aoSair } = useCampoVinculado({ name, control }, onBlur);
+  const {
+    ref,
+    value,
+    onChange,
+    onBlur: aoSair,
+    erro,
+  } = useCampoVinculado({ name, control }, onBlur);
   const { colors } = useTheme();
   const [visivel, setVisivel] = useState(false);
   const solid = moldura.variant === 'solid';
@@ -32,6 +38,7 @@ export function InputPassword<T extends FieldValues, C, O>({
   return (
     <Input
       {...moldura}
+      error={moldura.error ?? erro}
       iconRight={
         <Pressable
           onPress={() => setVisivel((atual) => !atual)}

@@ -37,6 +37,7 @@ export function InputSelecionar<T extends FieldValues, C, O>({
 }: InputSelecionarProps<T, C, O>) {
   const {
     field: { value, onChange, onBlur: marcaTocado },
+    fieldState,
   } = useController({ name, control });
   const { colors, fonts, spacing } = useTheme();
   const [busca, setBusca] = useState('');
@@ -62,7 +63,7 @@ export function InputSelecionar<T extends FieldValues, C, O>({
         accessibilityRole="button"
         accessibilityState={{ disabled: !editable }}
       >
-        <Input label={label} error={error} editable={editable}>
+        <Input label={label} error={error ?? fieldState.error?.message} editable={editable}>
           <HStack flex={1} alignItems="center" justifyContent="space-between">
             <HStack flex={1} alignItems="center">
               {escolhido ? (

@@ -27,13 +27,19 @@ export function InputText<T extends FieldValues, C, O>({
   ...props
 }: InputTextProps<T, C, O>) {
   const { moldura, resto: campo } = separaMoldura(props);
-  const { ref, value, onChange, onBlur: aoSair } = useCampoVinculado({ name, control }, onBlur);
+  const {
+    ref,
+    value,
+    onChange,
+    onBlur: aoSair,
+    erro,
+  } = useCampoVinculado({ name, control }, onBlur);
   const { colors, fonts, spacing } = useTheme();
   const solid = moldura.variant === 'solid';
   const cor = solid ? colors.white : colors.bege_900;
 
   return (
-    <Input {...moldura}>
+    <Input {...moldura} error={moldura.error ?? erro}>
       {moldura.editable ? (
         <CampoTexto
           cor={cor}

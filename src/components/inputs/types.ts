@@ -8,7 +8,10 @@ export type InputVariant = 'solid' | 'transparent';
 /** What the frame of every input takes. */
 export type InputFrameProps = {
   label?: string;
-  /** Validation message; an empty text shows nothing. */
+  /**
+   * Validation message; an empty text shows nothing. A bound input shows its field's own error
+   * when none is given.
+   */
   error?: string;
   /** "transparent" when not given. */
   variant?: InputVariant;

@@ -24,11 +24,7 @@ export function CarrinhoCupomDesconto() {
   const aplica = useAplicaCupomMutation();
   const { executa: envia } = useAcaoUnica();
   const [aplicado, setAplicado] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<FormCupom>({ resolver: zodResolver(schemaCupom) });
+  const { control, handleSubmit } = useForm<FormCupom>({ resolver: zodResolver(schemaCupom) });
 
   // The timer belongs to this screen: closing it by hand first cancels the automatic close.
   useEffect(() => {
@@ -75,7 +71,6 @@ export function CarrinhoCupomDesconto() {
             label="Cupom"
             name="codigo"
             control={control}
-            error={errors.codigo?.message}
             iconLeft={<Icon.Ticket size={24} color={palette.secondary} />}
             placeholder="Digite o código do cupom"
             returnKeyType="search"

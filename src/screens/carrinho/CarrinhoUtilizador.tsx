@@ -39,14 +39,11 @@ export function CarrinhoUtilizador() {
   const atleticas = useEventoAtleticasQuery(evento?.id);
   const atribui = useAtribuiUtilizadorMutation();
   const { executa: envia } = useAcaoUnica();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    getValues,
-    setValue,
-    formState: { errors },
-  } = useForm<FormUtilizador, unknown, CorpoUtilizador>({
+  const { control, handleSubmit, reset, getValues, setValue } = useForm<
+    FormUtilizador,
+    unknown,
+    CorpoUtilizador
+  >({
     resolver: zodResolver(schemaUtilizador) as Resolver<FormUtilizador, unknown, CorpoUtilizador>,
     defaultValues: { lotes: [] },
   });
@@ -122,7 +119,6 @@ export function CarrinhoUtilizador() {
                 estado={estado}
                 atleticas={atleticas.data ?? []}
                 control={control}
-                errors={errors}
                 onTentarDeNovo={() => void atleticas.refetch()}
               />
               {linhas.map((linha, k) =>
@@ -133,7 +129,6 @@ export function CarrinhoUtilizador() {
                     k={k}
                     j={j}
                     control={control}
-                    errors={errors}
                     marcado={marcado?.k === k && marcado.j === j}
                     outroMarcado={marcado !== null && !(marcado.k === k && marcado.j === j)}
                     onProprio={() => alternaProprio({ k, j })}

@@ -46,13 +46,11 @@ export function AuthCriarConta() {
   const { width } = useWindowDimensions();
   const abrirRota = useAbrirRota();
   const [camera, setCamera] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    resetField,
-    formState: { errors },
-  } = useForm<CriarContaEntrada, unknown, CriarContaForm>({
+  const { control, handleSubmit, setValue, resetField } = useForm<
+    CriarContaEntrada,
+    unknown,
+    CriarContaForm
+  >({
     resolver: zodResolver(criarContaSchema),
     defaultValues: criarContaInicial,
   });
@@ -109,7 +107,6 @@ export function AuthCriarConta() {
           <Layout.Scroll keyboardShouldPersistTaps="handled">
             <FormularioCadastro
               control={control}
-              errors={errors}
               largura={larguraColuna(width)}
               busca={busca}
               handleCep={cep}

@@ -23,11 +23,9 @@ export function EsqueciSenha() {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [mensagem, setMensagem] = useState('');
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<RecuperacaoForm>({ resolver: zodResolver(recuperacaoSchema) });
+  const { control, handleSubmit } = useForm<RecuperacaoForm>({
+    resolver: zodResolver(recuperacaoSchema),
+  });
 
   const recuperacao = useResetarSenhaMutation((resposta) => {
     if (resposta.mensagem) setMensagem(resposta.mensagem);
@@ -65,7 +63,6 @@ export function EsqueciSenha() {
                 label="E-mail"
                 name="email"
                 control={control}
-                error={errors.email?.message}
                 iconLeft={<Icon.Envelope size={24} />}
                 placeholder={PLACEHOLDER_EMAIL}
                 keyboardType="email-address"

@@ -27,11 +27,10 @@ export function Login() {
   const { handleSignIn, loading } = useAuth();
   const abrirRota = useAbrirRota();
   const { width, height } = useWindowDimensions();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginForm>({ resolver: zodResolver(loginSchema), defaultValues: loginInicial });
+  const { control, handleSubmit } = useForm<LoginForm>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: loginInicial,
+  });
 
   const entrar = handleSubmit((dados) => {
     // Stored before the request, so a failed attempt keeps it for the next sign-in.
@@ -54,7 +53,6 @@ export function Login() {
           </VStack>
           <FormularioLogin
             control={control}
-            errors={errors}
             largura={larguraColuna(width)}
             autenticando={loading}
             onEntrar={entrar}

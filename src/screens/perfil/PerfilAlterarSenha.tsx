@@ -14,11 +14,7 @@ import type { AlterarSenhaEntrada, AlterarSenhaForm } from './editar/formularios
 export function PerfilAlterarSenha() {
   const navigation = useNavigation();
   const troca = useAlteraSenhaMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<AlterarSenhaEntrada, unknown, AlterarSenhaForm>({
+  const { control, handleSubmit } = useForm<AlterarSenhaEntrada, unknown, AlterarSenhaForm>({
     resolver: zodResolver(alterarSenhaSchema),
   });
 
@@ -32,7 +28,6 @@ export function PerfilAlterarSenha() {
         label="Senha atual"
         name="senhaatual"
         control={control}
-        error={errors.senhaatual?.message}
         iconLeft={<Icon.FingerPrint />}
         placeholder="Digite a senha atual"
       />
@@ -40,7 +35,6 @@ export function PerfilAlterarSenha() {
         label="Senha"
         name="novasenha"
         control={control}
-        error={errors.novasenha?.message}
         iconLeft={<Icon.FingerPrint />}
         placeholder="Escolha uma senha segura"
       />
@@ -48,7 +42,6 @@ export function PerfilAlterarSenha() {
         label="Confirme a sua senha"
         name="confirmar_senha"
         control={control}
-        error={errors.confirmar_senha?.message}
         iconLeft={<Icon.FingerPrint />}
         placeholder="Confirma sua senha"
       />

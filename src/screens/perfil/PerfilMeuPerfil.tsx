@@ -28,12 +28,9 @@ export function PerfilMeuPerfil() {
   const { updateUsuario } = useAuth();
   const { data: usuario } = useDadosLogadoFormularioQuery();
   const salvamento = useUsuarioAtualizaMutation();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<MeuPerfilEntrada, unknown, MeuPerfilForm>({ resolver: zodResolver(meuPerfilSchema) });
+  const { control, handleSubmit, reset } = useForm<MeuPerfilEntrada, unknown, MeuPerfilForm>({
+    resolver: zodResolver(meuPerfilSchema),
+  });
   const [pathAvatar, statusAprovacao, documentoTipo] = useWatch({
     control,
     name: ['path_avatar', 'status_aprovacao', 'documento_tipo'],
@@ -74,7 +71,6 @@ export function PerfilMeuPerfil() {
         label="Nome"
         name="nome"
         control={control}
-        error={errors.nome?.message}
         iconLeft={<Icon.User />}
         placeholder="Digite seu nome"
       />
@@ -82,7 +78,6 @@ export function PerfilMeuPerfil() {
         label="E-mail"
         name="email"
         control={control}
-        error={errors.email?.message}
         iconLeft={<Icon.Envelope />}
         editable={false}
       />
@@ -90,7 +85,6 @@ export function PerfilMeuPerfil() {
         label={ehCpf(documentoTipo) ? 'CPF' : 'RG'}
         name="documento"
         control={control}
-        error={errors.documento?.message}
         iconLeft={<Icon.AddressCard />}
         editable={false}
       />
@@ -98,7 +92,6 @@ export function PerfilMeuPerfil() {
         label="Data de nascimento"
         name="data_nascimento"
         control={control}
-        error={errors.data_nascimento?.message}
         iconLeft={<Icon.Calendario />}
         editable={false}
       />
@@ -106,7 +99,6 @@ export function PerfilMeuPerfil() {
         label="Telefone"
         name="telefone"
         control={control}
-        error={errors.telefone?.message}
         iconLeft={<Icon.PhoneFlipe />}
         placeholder="(00) 00000-0000"
         keyboardType="phone-pad"
@@ -116,7 +108,6 @@ export function PerfilMeuPerfil() {
         label="Sexo"
         name="sexo"
         control={control}
-        error={errors.sexo?.message}
         placeholder="Selecione o sexo"
         option={OPCOES_SEXO}
       />

@@ -23,13 +23,11 @@ export function PerfilMeusEndereco() {
   const { user } = useAuth();
   const { data: endereco } = useEnderecoFormularioQuery();
   const salvamento = useAtualizaEnderecoMutation();
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setValue,
-    formState: { errors },
-  } = useForm<EnderecoEntrada, unknown, EnderecoForm>({ resolver: zodResolver(enderecoSchema) });
+  const { control, handleSubmit, reset, setValue } = useForm<
+    EnderecoEntrada,
+    unknown,
+    EnderecoForm
+  >({ resolver: zodResolver(enderecoSchema) });
 
   const preenchido = useRef(false);
   useEffect(() => {
@@ -77,7 +75,6 @@ export function PerfilMeusEndereco() {
         label="CEP"
         name="cep"
         control={control}
-        error={errors.cep?.message}
         iconLeft={pin}
         placeholder="00000-000"
         keyboardType="numeric"
@@ -87,7 +84,6 @@ export function PerfilMeusEndereco() {
         label="Logradouro"
         name="logradouro"
         control={control}
-        error={errors.logradouro?.message}
         iconLeft={pin}
         placeholder="Rua dona..."
       />
@@ -95,7 +91,6 @@ export function PerfilMeusEndereco() {
         label="Número"
         name="numero"
         control={control}
-        error={errors.numero?.message}
         iconLeft={pin}
         placeholder="123.."
         keyboardType="decimal-pad"
@@ -104,7 +99,6 @@ export function PerfilMeusEndereco() {
         label="Complemento"
         name="complemento"
         control={control}
-        error={errors.complemento?.message}
         iconLeft={pin}
         placeholder="Bloco X 123"
       />
@@ -112,7 +106,6 @@ export function PerfilMeusEndereco() {
         label="Bairro"
         name="bairro"
         control={control}
-        error={errors.bairro?.message}
         iconLeft={pin}
         placeholder="Bairro Novo Mundo"
       />
@@ -120,7 +113,6 @@ export function PerfilMeusEndereco() {
         label="Estado"
         name="estado"
         control={control}
-        error={errors.estado?.message}
         placeholder="Estado onde moro"
         option={estadosBrasileiros}
       />

@@ -1,4 +1,4 @@
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutUp } from 'react-native-reanimated';
 
 import type { LinhaCarrinho } from '@/api/carrinho';
@@ -15,26 +15,14 @@ type Props = {
   k: number;
   j: number;
   control: Control<FormUtilizador, unknown, CorpoUtilizador>;
-  errors: FieldErrors<FormUtilizador>;
   marcado: boolean;
   outroMarcado: boolean;
   onProprio: () => void;
 };
 
 /** The holder of unit j of line k: the own-ticket mark and the fields the line asks for. */
-export function BlocoUtilizador({
-  linha,
-  k,
-  j,
-  control,
-  errors,
-  marcado,
-  outroMarcado,
-  onProprio,
-}: Props) {
+export function BlocoUtilizador({ linha, k, j, control, marcado, outroMarcado, onProprio }: Props) {
   const base = `lotes.${k}.donos.${j}` as const;
-  const erros = errors.lotes?.[k]?.donos?.[j];
-  const pessoa = erros?.dono_ingresso;
   const restricao = linha.restricao ?? '';
   const entra = FadeInDown;
   const sai = FadeOutUp;
@@ -50,7 +38,6 @@ export function BlocoUtilizador({
               placeholder={`${restricao} do utilizador.`}
               name={`${base}.restricao`}
               control={control}
-              error={erros?.restricao?.message}
             />
           </Animated.View>
         ) : null}
@@ -61,7 +48,6 @@ export function BlocoUtilizador({
             name={`${base}.dono_ingresso.nome`}
             control={control}
             editable={!marcado}
-            error={pessoa?.nome?.message}
           />
         </Animated.View>
         <Animated.View entering={entra} exiting={sai}>
@@ -76,7 +62,6 @@ export function BlocoUtilizador({
             name={`${base}.dono_ingresso.cpf`}
             control={control}
             editable={!marcado}
-            error={pessoa?.cpf?.message}
           />
         </Animated.View>
         {linha.classificacao_idade !== 'livre' ? (
@@ -90,7 +75,6 @@ export function BlocoUtilizador({
               name={`${base}.dono_ingresso.data_nascimento`}
               control={control}
               editable={!marcado}
-              error={pessoa?.data_nascimento?.message}
             />
           </Animated.View>
         ) : null}
@@ -103,7 +87,6 @@ export function BlocoUtilizador({
               name={`${base}.dono_ingresso.sexo`}
               control={control}
               editable={!marcado}
-              error={pessoa?.sexo?.message}
             />
           </Animated.View>
         ) : null}

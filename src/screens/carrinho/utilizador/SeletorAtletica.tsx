@@ -1,4 +1,5 @@
-import type { Control, FieldErrors } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import type { Atletica } from '@/api/catalogo';
 import { Button } from '@/components/Button';
@@ -13,14 +14,12 @@ type Props = {
   estado: EstadoAtleticas;
   atleticas: Atletica[];
   control: Control<FormUtilizador, unknown, CorpoUtilizador>;
-  errors: FieldErrors<FormUtilizador>;
   onTentarDeNovo: () => void;
 };
 
 /** The association the purchase is made under, when the event has several. */
-export function SeletorAtletica({ estado, atleticas, control, errors, onTentarDeNovo }: Props) {
+export function SeletorAtletica({ estado, atleticas, control, onTentarDeNovo }: Props) {
   if (estado === 'nenhuma') return null;
-  const erro = errors.atletica_slug?.message;
   return (
     <Card.Root variant="border">
       {estado === 'selecionar' ? (
@@ -28,7 +27,6 @@ export function SeletorAtletica({ estado, atleticas, control, errors, onTentarDe
           <InputSelecionar
             name="atletica_slug"
             control={control}
-            error={erro}
             option={atleticas.map((atletica) => ({
               name: String(atletica.slug),
               label: atletica.nome ?? String(atletica.slug),
@@ -43,13 +41,20 @@ export function SeletorAtletica({ estado, atleticas, control, errors, onTentarDe
           <Button variant="link" onPress={onTentarDeNovo}>
             Tentar de novo
           </Button>
-          {erro ? (
-            <ThemedText variant="header3" color="buttonPrimaryBackground">
-              {erro}
-            </ThemedText>
-          ) : null}
+          <ErroAtletica control={control} />
         </VStack>
       )}
     </Card.Root>
+  );
+}
+
+/** The association's error while no selection is shown to carry it. */
+function ErroAtletica({ control }: Pick<Props, 'control'>) {
+  const erro = useFormState({ control, name: 'atletica_slug' }).errors.atletica_slug?.message;
+  if (!erro) return null;
+  return (
+    <ThemedText variant="header3" color="buttonPrimaryBackground">
+      {erro}
+    </ThemedText>
   );
 }

@@ -31,11 +31,7 @@ export function FormCartaoCredito() {
   const { bottom } = useSafeAreaInsets();
   const cartao = useRef<CartaoWidgetHandle>(null);
   const pagamento = usePagamentoCartaoMutation();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<FormCartao>({ resolver: zodResolver(cartaoSchema) });
+  const { control, handleSubmit } = useForm<FormCartao>({ resolver: zodResolver(cartaoSchema) });
   const valores = useWatch({ control });
   const maximoCvv = tamanhoCvv(detectaBandeira(valores.number));
 
@@ -70,7 +66,6 @@ export function FormCartaoCredito() {
         autoCorrect={false}
         spellCheck={false}
         mask={formataNumeroCartao}
-        error={errors.number?.message}
         onFocus={virarParaTras}
       />
       <InputText
@@ -82,7 +77,6 @@ export function FormCartaoCredito() {
         autoCorrect={false}
         spellCheck={false}
         mask={formataHoldName}
-        error={errors.holder_name?.message}
         onFocus={() => cartao.current?.front()}
       />
       <HStack gap="sm">
@@ -97,7 +91,6 @@ export function FormCartaoCredito() {
           spellCheck={false}
           maxLength={5}
           mask={formataValidadeCartao}
-          error={errors.validade?.message}
           onFocus={virarParaTras}
         />
         <InputText
@@ -112,7 +105,6 @@ export function FormCartaoCredito() {
           spellCheck={false}
           maxLength={maximoCvv}
           mask={(texto) => texto.slice(0, maximoCvv)}
-          error={errors.cvv?.message}
           onFocus={virarParaTras}
         />
       </HStack>
@@ -121,7 +113,6 @@ export function FormCartaoCredito() {
         control={control}
         label="parcela"
         placeholder="Selecione a parcela"
-        error={errors.parcelas?.message}
       />
       <Button
         onPress={handleSubmit(paga)}

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import type { EnderecoViaCep } from '@/api/viaCep';
 import { Icon } from '@/components/Icon';
@@ -35,14 +35,13 @@ export function camposManuais(busca: EstadoBusca) {
 
 type Props = {
   control: Control<CriarContaEntrada, unknown, CriarContaForm>;
-  errors: FieldErrors<CriarContaEntrada>;
   busca: EstadoBusca;
   handleCep: LookupCep;
   limpaEndereco: () => void;
 };
 
 /** The postal code, its lookup, and inputs for whatever the lookup did not give. */
-export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: Props) {
+export function BlocoCep({ control, busca, handleCep, limpaEndereco }: Props) {
   const { colors } = useTheme();
   const manuais = camposManuais(busca);
   const pin = <Icon.Pin size={24} />;
@@ -62,7 +61,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
           label="CEP"
           name="cep"
           control={control}
-          error={errors.cep?.message}
           placeholder="00000-000"
           keyboardType="numeric"
           iconLeft={
@@ -81,7 +79,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
           label="Rua ou Logradouro"
           name="logradouro"
           control={control}
-          error={errors.logradouro?.message}
           iconLeft={pin}
           placeholder="Rua xx..."
         />
@@ -91,7 +88,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
           label="Bairro"
           name="bairro"
           control={control}
-          error={errors.bairro?.message}
           iconLeft={pin}
           placeholder="Digite seu bairro"
         />
@@ -101,7 +97,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
           label="Cidade"
           name="cidade"
           control={control}
-          error={errors.cidade?.message}
           iconLeft={pin}
           placeholder="Digite sua cidade"
         />
@@ -111,7 +106,6 @@ export function BlocoCep({ control, errors, busca, handleCep, limpaEndereco }: P
           label="Estado"
           name="estado"
           control={control}
-          error={errors.estado?.message}
           placeholder="Estado onde moro"
           option={estadosBrasileiros}
         />

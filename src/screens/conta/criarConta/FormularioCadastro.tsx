@@ -1,4 +1,4 @@
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -15,7 +15,6 @@ import type { CriarContaEntrada, CriarContaForm } from './formulario';
 
 type Props = {
   control: Control<CriarContaEntrada, unknown, CriarContaForm>;
-  errors: FieldErrors<CriarContaEntrada>;
   largura: number;
   busca: EstadoBusca;
   handleCep: LookupCep;
@@ -27,7 +26,6 @@ type Props = {
 /** The sign-up data: person, address, password. */
 export function FormularioCadastro({
   control,
-  errors,
   largura,
   busca,
   handleCep,
@@ -41,7 +39,6 @@ export function FormularioCadastro({
         label="Nome"
         name="nome"
         control={control}
-        error={errors.nome?.message}
         iconLeft={<Icon.User size={24} />}
         placeholder="Digite seu nome"
       />
@@ -49,7 +46,6 @@ export function FormularioCadastro({
         label="E-mail"
         name="email"
         control={control}
-        error={errors.email?.message}
         iconLeft={<Icon.Envelope size={24} />}
         placeholder={PLACEHOLDER_EMAIL}
         keyboardType="email-address"
@@ -59,7 +55,6 @@ export function FormularioCadastro({
         label="CPF"
         name="documento"
         control={control}
-        error={errors.documento?.message}
         iconLeft={<Icon.AddressCard size={24} />}
         placeholder="xxx.xxx.xxx-xx"
         mask={cpfMask}
@@ -71,7 +66,6 @@ export function FormularioCadastro({
         label="Telefone"
         name="telefone"
         control={control}
-        error={errors.telefone?.message}
         iconLeft={<Icon.PhoneFlipe size={24} />}
         placeholder="(00) 00000-0000"
         mask={telefoneMask}
@@ -81,7 +75,6 @@ export function FormularioCadastro({
         label="Sexo"
         name="sexo"
         control={control}
-        error={errors.sexo?.message}
         placeholder="Selecione o sexo"
         option={OPCOES_SEXO}
       />
@@ -89,7 +82,6 @@ export function FormularioCadastro({
         label="Data de nascimento"
         name="data_nascimento"
         control={control}
-        error={errors.data_nascimento?.message}
         iconLeft={<Icon.Calendario size={24} />}
         placeholder="dd/mm/yyyy"
         mask={dataMask}
@@ -98,7 +90,6 @@ export function FormularioCadastro({
       />
       <BlocoCep
         control={control}
-        errors={errors}
         busca={busca}
         handleCep={handleCep}
         limpaEndereco={limpaEndereco}
@@ -107,7 +98,6 @@ export function FormularioCadastro({
         label="Senha"
         name="password"
         control={control}
-        error={errors.password?.message}
         iconLeft={<Icon.FingerPrint size={24} />}
         placeholder="Escolha uma senha segura"
       />
@@ -115,7 +105,6 @@ export function FormularioCadastro({
         label="Confirme a sua senha"
         name="confirmar_senha"
         control={control}
-        error={errors.confirmar_senha?.message}
         iconLeft={<Icon.FingerPrint size={24} />}
         placeholder="Confirma sua senha"
       />

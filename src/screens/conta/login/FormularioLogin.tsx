@@ -1,4 +1,4 @@
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,7 +11,6 @@ import { PLACEHOLDER_EMAIL } from '../formularios';
 
 type Props = {
   control: Control<LoginForm>;
-  errors: FieldErrors<LoginForm>;
   largura: number;
   autenticando: boolean;
   onEntrar: () => void;
@@ -21,7 +20,6 @@ type Props = {
 /** E-mail, password, the sign-in button and the recovery link. */
 export function FormularioLogin({
   control,
-  errors,
   largura,
   autenticando,
   onEntrar,
@@ -34,7 +32,6 @@ export function FormularioLogin({
         label="E-mail"
         name="user"
         control={control}
-        error={errors.user?.message}
         iconLeft={<Icon.EnvelopeSolid color="white" size={24} />}
         placeholder={PLACEHOLDER_EMAIL}
         autoCapitalize="none"
@@ -45,7 +42,6 @@ export function FormularioLogin({
         label="Senha"
         name="password"
         control={control}
-        error={errors.password?.message}
         iconLeft={<Icon.FingerPrint color="white" size={24} />}
         placeholder="Digite sua senha"
       />

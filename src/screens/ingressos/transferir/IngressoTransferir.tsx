@@ -33,12 +33,11 @@ export function IngressoTransferir() {
   const transferencia = useBilheteTransferirMutation();
   const { reset: esqueceConsulta } = consulta;
   const { reset: esqueceTransferencia } = transferencia;
-  const {
-    control,
-    handleSubmit,
-    subscribe,
-    formState: { errors },
-  } = useForm<TransferenciaForm, unknown, TransferenciaValida>({
+  const { control, handleSubmit, subscribe } = useForm<
+    TransferenciaForm,
+    unknown,
+    TransferenciaValida
+  >({
     resolver: zodResolver(transferenciaSchema),
     // The field starts absent: one never typed in is told apart from one emptied.
     defaultValues: {},
@@ -99,7 +98,6 @@ export function IngressoTransferir() {
                 name="destinatario_cpf"
                 control={control}
                 label="CPF"
-                error={errors.destinatario_cpf?.message}
                 iconLeft={<Icon.User size={20} />}
                 placeholder="Digite o CPF do novo utilizador"
                 mask={cpfMask}
