@@ -6,12 +6,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { useCriaUsuarioMutation } from '@/api/usuario';
 import type { CamposFoto } from '@/api/usuario';
-import { useObtemEnderecoCepMutation } from '@/api/viaCep';
-import type { EnderecoFormulario } from '@/api/viaCep';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 
+import { useBuscaCepDoFormulario } from './campos/CamposEndereco';
 import { AuthCriarContaFoto } from './criarConta/AuthCriarContaFoto';
 import { camposManuais } from './criarConta/BlocoCep';
 import type { EstadoBusca } from './criarConta/BlocoCep';
@@ -57,15 +56,7 @@ export function AuthCriarConta() {
   const criacao = useCriaUsuarioMutation();
   const temFoto = !!useWatch({ control, name: 'path_avatar_camera' });
 
-  const preencheEndereco = useCallback(
-    (campos: EnderecoFormulario) => {
-      for (const [campo, valor] of Object.entries(campos) as [keyof EnderecoFormulario, string][]) {
-        setValue(campo, valor);
-      }
-    },
-    [setValue],
-  );
-  const cep = useObtemEnderecoCepMutation(preencheEndereco);
+  const cep = useBuscaCepDoFormulario(setValue);
   const limpaEndereco = useCallback(() => {
     for (const campo of CAMPOS_ENDERECO) resetField(campo);
   }, [resetField]);

@@ -5,12 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useDadosLogadoFormularioQuery, useUsuarioAtualizaMutation } from '@/api/usuario';
 import { AvatarUsuario } from '@/components/AvatarUsuario';
-import { Icon } from '@/components/Icon';
-import { InputSelecionar, InputText } from '@/components/inputs';
 import { useAuth } from '@/contexts/AuthProvider';
+import { CamposPessoais } from '@/screens/conta/campos/CamposPessoais';
 import { avisaCampoSemEntrada } from '@/screens/conta/formularioRecusado';
-import { OPCOES_SEXO } from '@/screens/conta/opcoesSexo';
-import { telefoneMask } from '@/utils';
 
 import {
   ehCpf,
@@ -67,50 +64,7 @@ export function PerfilMeuPerfil() {
   return (
     <TelaEdicao titulo="Meu Perfil" salvando={salvamento.isPending} onSalvar={() => void salvar()}>
       <AvatarUsuario usuario={{ path_avatar: pathAvatar, status_aprovacao: statusAprovacao }} />
-      <InputText
-        label="Nome"
-        name="nome"
-        control={control}
-        iconLeft={<Icon.User />}
-        placeholder="Digite seu nome"
-      />
-      <InputText
-        label="E-mail"
-        name="email"
-        control={control}
-        iconLeft={<Icon.Envelope />}
-        editable={false}
-      />
-      <InputText
-        label={ehCpf(documentoTipo) ? 'CPF' : 'RG'}
-        name="documento"
-        control={control}
-        iconLeft={<Icon.AddressCard />}
-        editable={false}
-      />
-      <InputText
-        label="Data de nascimento"
-        name="data_nascimento"
-        control={control}
-        iconLeft={<Icon.Calendario />}
-        editable={false}
-      />
-      <InputText
-        label="Telefone"
-        name="telefone"
-        control={control}
-        iconLeft={<Icon.PhoneFlipe />}
-        placeholder="(00) 00000-0000"
-        keyboardType="phone-pad"
-        mask={telefoneMask}
-      />
-      <InputSelecionar
-        label="Sexo"
-        name="sexo"
-        control={control}
-        placeholder="Selecione o sexo"
-        option={OPCOES_SEXO}
-      />
+      <CamposPessoais control={control} edicao={{ documentoEhCpf: ehCpf(documentoTipo) }} />
     </TelaEdicao>
   );
 }

@@ -1,21 +1,26 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { mostraErro } from '@/api/responseHandling';
 import { useAtualizaEnderecoMutation, useEnderecoFormularioQuery } from '@/api/usuario';
-import { useObtemEnderecoCepMutation } from '@/api/viaCep';
-import type { EnderecoFormulario } from '@/api/viaCep';
-import { Icon } from '@/components/Icon';
-import { InputCep, InputSelecionar, InputText } from '@/components/inputs';
 import { useAuth } from '@/contexts/AuthProvider';
+import { CamposEndereco, useBuscaCepDoFormulario } from '@/screens/conta/campos/CamposEndereco';
+import type { EntradaEndereco } from '@/screens/conta/campos/CamposEndereco';
 import { avisaCampoSemEntrada } from '@/screens/conta/formularioRecusado';
-import { estadosBrasileiros } from '@/utils';
 
 import { enderecoSchema, rotulosEndereco, valoresEndereco } from './editar/formularios';
 import type { EnderecoEntrada, EnderecoForm } from './editar/formularios';
 import { TelaEdicao } from './editar/TelaEdicao';
+
+// The city has no input: it comes from the stored address and from the lookup.
+const ENTRADAS: readonly EntradaEndereco[] = [
+  { campo: 'logradouro', label: 'Logradouro', placeholder: 'Rua dona...' },
+  { campo: 'numero', label: 'Número', placeholder: '123..', keyboardType: 'decimal-pad' },
+  { campo: 'complemento', label: 'Complemento', placeholder: 'Bloco X 123' },
+  { campo: 'bairro', label: 'Bairro', placeholder: 'Bairro Novo Mundo' },
+];
 
 /** The address, with the postal-code lookup filling what it can. */
 export function PerfilMeusEndereco() {
@@ -36,15 +41,7 @@ export function PerfilMeusEndereco() {
     reset(valoresEndereco(endereco));
   }, [endereco, reset]);
 
-  const preencheEndereco = useCallback(
-    (campos: EnderecoFormulario) => {
-      for (const [campo, valor] of Object.entries(campos) as [keyof EnderecoFormulario, string][]) {
-        setValue(campo, valor);
-      }
-    },
-    [setValue],
-  );
-  const cep = useObtemEnderecoCepMutation(preencheEndereco);
+  const cep = useBuscaCepDoFormulario(setValue);
 
   const salvar = handleSubmit(
     (dados) => {
@@ -64,58 +61,13 @@ export function PerfilMeusEndereco() {
     (erros) => avisaCampoSemEntrada(erros, rotulosEndereco, (campo) => campo !== 'cidade'),
   );
 
-  const pin = <Icon.Pin />;
   return (
     <TelaEdicao
       titulo="Meu Endereço"
       salvando={salvamento.isPending}
       onSalvar={() => void salvar()}
     >
-      <InputCep
-        label="CEP"
-        name="cep"
-        control={control}
-        iconLeft={pin}
-        placeholder="00000-000"
-        keyboardType="numeric"
-        handleCep={cep}
-      />
-      <InputText
-        label="Logradouro"
-        name="logradouro"
-        control={control}
-        iconLeft={pin}
-        placeholder="Rua dona..."
-      />
-      <InputText
-        label="Número"
-        name="numero"
-        control={control}
-        iconLeft={pin}
-        placeholder="123.."
-        keyboardType="decimal-pad"
-      />
-      <InputText
-        label="Complemento"
-        name="complemento"
-        control={control}
-        iconLeft={pin}
-        placeholder="Bloco X 123"
-      />
-      <InputText
-        label="Bairro"
-        name="bairro"
-        control={control}
-        iconLeft={pin}
-        placeholder="Bairro Novo Mundo"
-      />
-      <InputSelecionar
-        label="Estado"
-        name="estado"
-        control={control}
-        placeholder="Estado onde moro"
-        option={estadosBrasileiros}
-      />
+      <CamposEndereco control={control} handleCep={cep} entradas={ENTRADAS} comEstado />
     </TelaEdicao>
   );
 }

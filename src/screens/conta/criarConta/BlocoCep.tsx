@@ -1,13 +1,12 @@
-import { ActivityIndicator } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import type { EnderecoViaCep } from '@/api/viaCep';
 import { Icon } from '@/components/Icon';
-import { Input, InputCep, InputSelecionar, InputText } from '@/components/inputs';
 import type { LookupCep } from '@/components/inputs';
-import { useTheme, VStack } from '@/components/theme';
-import { estadosBrasileiros } from '@/utils';
+import { palette, VStack } from '@/components/theme';
 
+import { CamposEndereco } from '../campos/CamposEndereco';
+import type { EntradaEndereco } from '../campos/CamposEndereco';
 import type { CriarContaEntrada, CriarContaForm } from './formulario';
 
 /** Where the lookup stands: none yet, running, or finished with or without an address. */
@@ -33,6 +32,12 @@ export function camposManuais(busca: EstadoBusca) {
   };
 }
 
+const ENTRADAS = [
+  { campo: 'logradouro', label: 'Rua ou Logradouro', placeholder: 'Rua xx...' },
+  { campo: 'bairro', label: 'Bairro', placeholder: 'Digite seu bairro' },
+  { campo: 'cidade', label: 'Cidade', placeholder: 'Digite sua cidade' },
+] as const satisfies readonly EntradaEndereco[];
+
 type Props = {
   control: Control<CriarContaEntrada, unknown, CriarContaForm>;
   busca: EstadoBusca;
@@ -42,74 +47,23 @@ type Props = {
 
 /** The postal code, its lookup, and inputs for whatever the lookup did not give. */
 export function BlocoCep({ control, busca, handleCep, limpaEndereco }: Props) {
-  const { colors } = useTheme();
   const manuais = camposManuais(busca);
-  const pin = <Icon.Pin size={24} />;
-
   return (
     <VStack gap="md">
-      {busca.fase === 'buscando' ? (
-        <Input label="CEP">
-          <ActivityIndicator
-            size="small"
-            color={colors.primary}
-            accessibilityLabel="Buscando CEP"
-          />
-        </Input>
-      ) : (
-        <InputCep
-          label="CEP"
-          name="cep"
-          control={control}
-          placeholder="00000-000"
-          keyboardType="numeric"
-          iconLeft={
-            busca.fase === 'encontrado' ? (
-              <Icon.CheckCircle color={colors.greenDark} size={24} />
-            ) : (
-              pin
-            )
-          }
-          handleCep={handleCep}
-          reset={limpaEndereco}
-        />
-      )}
-      {manuais.logradouro ? (
-        <InputText
-          label="Rua ou Logradouro"
-          name="logradouro"
-          control={control}
-          iconLeft={pin}
-          placeholder="Rua xx..."
-        />
-      ) : null}
-      {manuais.bairro ? (
-        <InputText
-          label="Bairro"
-          name="bairro"
-          control={control}
-          iconLeft={pin}
-          placeholder="Digite seu bairro"
-        />
-      ) : null}
-      {manuais.cidade ? (
-        <InputText
-          label="Cidade"
-          name="cidade"
-          control={control}
-          iconLeft={pin}
-          placeholder="Digite sua cidade"
-        />
-      ) : null}
-      {manuais.estado ? (
-        <InputSelecionar
-          label="Estado"
-          name="estado"
-          control={control}
-          placeholder="Estado onde moro"
-          option={estadosBrasileiros}
-        />
-      ) : null}
+      <CamposEndereco
+        control={control}
+        handleCep={handleCep}
+        resetCep={limpaEndereco}
+        buscando={busca.fase === 'buscando'}
+        iconeCep={
+          busca.fase === 'encontrado' ? (
+            <Icon.CheckCircle color={palette.greenDark} size={24} />
+          ) : undefined
+        }
+        tamanhoIcone={24}
+        entradas={ENTRADAS.filter(({ campo }) => manuais[campo])}
+        comEstado={manuais.estado}
+      />
     </VStack>
   );
 }
