@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
+import Animated, { FadeInRight } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
 import { HStack, palette, ThemedText } from '@/components/theme';
@@ -8,7 +8,11 @@ import type { Opcao } from './filtraOpcoes';
 
 type LinhaOpcaoProps = { opcao: Opcao; escolhida: boolean; onPress: (opcao: Opcao) => void };
 
-/** A row of the selection sheet; the chosen one carries a check mark at its right. */
+/**
+ * A row of the selection sheet; the chosen one carries a check mark at its right, which fades in.
+ * It has no exit animation: a choice closes the sheet, and a fade-out would outlive the sheet,
+ * left floating over the screen beneath.
+ */
 export function LinhaOpcao({ opcao, escolhida, onPress }: LinhaOpcaoProps) {
   return (
     <Pressable
@@ -19,7 +23,7 @@ export function LinhaOpcao({ opcao, escolhida, onPress }: LinhaOpcaoProps) {
       <HStack py="md" alignItems="center" justifyContent="space-between">
         <ThemedText variant="body">{opcao.label}</ThemedText>
         {escolhida ? (
-          <Animated.View entering={FadeInRight} exiting={FadeOutRight}>
+          <Animated.View entering={FadeInRight}>
             <Icon.CheckCircle />
           </Animated.View>
         ) : null}

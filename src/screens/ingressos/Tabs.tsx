@@ -4,7 +4,16 @@ import { HStack, ThemedText, VStack } from '@/components/theme';
 
 export type Passo = 1 | 2;
 
-type Props = { stepAtual: Passo; setStepAtual: (passo: Passo) => void };
+type Props = {
+  stepAtual: Passo;
+  setStepAtual: (passo: Passo) => void;
+  /** Told how far the switch reaches from the screen's bottom edge. */
+  onAltura?: (altura: number) => void;
+};
+
+/** How far the switch reaches from the bottom before it is measured. */
+export const ALTURA_ABAS_INICIAL = 48;
+const DISTANCIA_DA_BORDA = 4;
 
 const SEGMENTOS = [
   {
@@ -20,11 +29,12 @@ const SEGMENTOS = [
 ] as const;
 
 /** The floating two-way switch between the upcoming and the past list. */
-export function Tabs({ stepAtual, setStepAtual }: Props) {
+export function Tabs({ stepAtual, setStepAtual, onAltura }: Props) {
   return (
     <HStack
+      onLayout={(evento) => onAltura?.(evento.nativeEvent.layout.height + DISTANCIA_DA_BORDA)}
       position="absolute"
-      bottom={4}
+      bottom={DISTANCIA_DA_BORDA}
       left={0}
       right={0}
       mx="md"

@@ -21,7 +21,16 @@ export function ControleProprio({ marcado, desabilitado, onPress }: Props) {
         {marcado ? (
           <Icon.CheckCircle color={palette.greenDark} />
         ) : (
-          <Circle variant="shadow" width={25} height={25} />
+          // The ring keeps the empty mark visible on the light card.
+          <Circle
+            variant="shadow"
+            width={25}
+            height={25}
+            bg="bege"
+            borderWidth={2}
+            borderColor="bege_900"
+            testID="proprio-desmarcado"
+          />
         )}
         <ThemedText variant="body">Esse ingresso é pra mim</ThemedText>
       </HStack>

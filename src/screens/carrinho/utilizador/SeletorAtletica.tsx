@@ -25,6 +25,7 @@ export function SeletorAtletica({ estado, atleticas, control, onTentarDeNovo }: 
       {estado === 'selecionar' ? (
         <VStack flex={1}>
           <InputSelecionar
+            label="Atlética"
             name="atletica_slug"
             control={control}
             option={atleticas.map((atletica) => ({

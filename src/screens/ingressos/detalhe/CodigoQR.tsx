@@ -2,13 +2,26 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { palette, VStack } from '@/components/theme';
+import { palette, ThemedText, VStack } from '@/components/theme';
+
+/** Said where the QR symbol would be, when the code does not fit in one. */
+export const AVISO_CODIGO_SEM_QR = 'Apresente o código abaixo na entrada.';
 
 /** The entry code as a 160-point QR symbol in a white box that gives it an 8-point margin. */
 export function CodigoQR({ codigo }: { codigo: string | undefined }) {
-  // A text too long for any QR version is reported here instead of thrown.
+  // A text too long for any QR version is reported here instead of thrown; the drawing reports it
+  // while it renders, so the change waits for the render to end.
   const [invalido, setInvalido] = useState<string>();
-  if (!codigo || invalido === codigo) return null;
+  if (!codigo) return null;
+  if (invalido === codigo) {
+    return (
+      <VStack bg="white" p="sm" width={176} minHeight={176} justifyContent="center">
+        <ThemedText variant="header3" color="black" textAlign="center">
+          {AVISO_CODIGO_SEM_QR}
+        </ThemedText>
+      </VStack>
+    );
+  }
   return (
     <VStack bg="white" p="sm">
       <View
@@ -23,7 +36,7 @@ export function CodigoQR({ codigo }: { codigo: string | undefined }) {
           ecl="M"
           color={palette.black}
           backgroundColor={palette.white}
-          onError={() => setInvalido(codigo)}
+          onError={() => queueMicrotask(() => setInvalido(codigo))}
         />
       </View>
     </VStack>

@@ -114,6 +114,30 @@ describe('entry pass', () => {
   });
 });
 
+describe('pass without a photo or a QR', () => {
+  it.each`
+    caso                  | usuario_path_avatar
+    ${'no photo'}         | ${undefined}
+    ${'an empty address'} | ${''}
+  `('$caso: the avatar placeholder in place of the photo', async ({ usuario_path_avatar }) => {
+    await abrePasse(
+      json(200, { dadosCompra: { ...dadosCompra, usuario_path_avatar }, dadosUsuario }),
+    );
+    expect(await screen.findByRole('image', { name: 'Utilizador sem foto' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Foto do utilizador')).toBeNull();
+  });
+
+  it('a code too long for a QR symbol says to show the code below', async () => {
+    const codigo = '9'.repeat(8000);
+    await abrePasse(
+      json(200, { dadosCompra: { ...dadosCompra, bilhete_codigo_barra: codigo }, dadosUsuario }),
+    );
+    expect(await screen.findByText('Apresente o código abaixo na entrada.')).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'QR Code do ingresso' })).toBeNull();
+    expect(screen.getByText(`#${codigo}`)).toBeOnTheScreen();
+  });
+});
+
 describe('floating header', () => {
   it.each`
     y       | opacidade

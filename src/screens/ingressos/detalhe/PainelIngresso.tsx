@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-
 import type { DadosCompra, DadosUsuario } from '@/api/ingressos';
 import { Section } from '@/components/Section';
 import { HStack, ThemedText, VStack } from '@/components/theme';
 import { dinheiro } from '@/utils';
 
 import { CodigoQR } from './CodigoQR';
+import { FotoUtilizador } from './FotoUtilizador';
 import { LayoutTicket } from './LayoutTicket';
 import { rotuloPagamento } from './pagamento';
 
@@ -33,16 +32,7 @@ export function PainelIngresso({ compra, usuario }: Props) {
         <Linha rotulo="Valor" valor={dinheiro(compra?.bilhete_valor_pago)} />
       </VStack>
       <VStack alignItems="center" gap="md">
-        <VStack bg="white" p="sm" borderRadius={100} overflow="hidden">
-          <Image
-            source={compra?.usuario_path_avatar ? { uri: compra.usuario_path_avatar } : undefined}
-            style={{ width: 120, height: 120, borderRadius: 60 }}
-            contentFit="cover"
-            // A face photo never reaches the disk cache.
-            cachePolicy="memory"
-            accessibilityLabel="Foto do utilizador"
-          />
-        </VStack>
+        <FotoUtilizador uri={compra?.usuario_path_avatar || undefined} />
         <CodigoQR codigo={codigo} />
       </VStack>
       <HStack justifyContent="space-between" mt="xl">

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { Platform, RefreshControl } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl } from 'react-native';
 
 import type { PurchasedTicket } from '@/api/ingressos';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
@@ -16,14 +15,15 @@ type Props = {
 };
 
 const ESPACO_ENTRE_LINHAS = 20;
-/** Room for the list switch and the tab bar under the last row. */
-const ESPACO_SOBRE_ABAS = Platform.OS === 'ios' ? 80 : 100;
 
 function Separador() {
   return <VStack height={ESPACO_ENTRE_LINHAS} />;
 }
 
-/** A ticket list with its empty state, the pull to refresh and the spacer under the last row. */
+/**
+ * A ticket list with its empty state, the pull to refresh and a gap under the last row; the
+ * screen ends it above the floating switch.
+ */
 export function ListaIngressos({
   ingressos,
   renderItem,
@@ -31,7 +31,6 @@ export function ListaIngressos({
   onAtualizar,
   margemInferior = 0,
 }: Props) {
-  const { bottom } = useSafeAreaInsets();
   return (
     <FlashList
       data={ingressos}
@@ -39,7 +38,7 @@ export function ListaIngressos({
       renderItem={renderItem}
       ItemSeparatorComponent={Separador}
       ListEmptyComponent={<ListEmptyComponent title={vazio} />}
-      ListFooterComponent={<VStack height={bottom + ESPACO_SOBRE_ABAS} />}
+      ListFooterComponent={<VStack height={ESPACO_ENTRE_LINHAS} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: 16, paddingBottom: margemInferior }}
       refreshControl={

@@ -181,7 +181,8 @@ describe('transfer', () => {
     fireEvent.press(botao('Transferir'));
     await esperaAte(
       () =>
-        screen.queryByText('Ingresso transferido para Carla com sucesso!') !== null &&
+        // The success banner and the screen say it together for a moment.
+        screen.queryAllByText('Ingresso transferido para Carla com sucesso!').length > 0 &&
         pedidos(FUTUROS).length === leiturasAntes + 1 &&
         screen.queryByText('Aguarde..') === null,
     );
@@ -211,7 +212,12 @@ describe('transfer', () => {
 
     paraORelogio();
     fireEvent.press(botao('Transferir'));
-    await esperaAte(() => screen.queryByText('Ingresso transferido') !== null);
+    // "Fechar" can be pressed once the busy overlay of the list's new read has gone.
+    await esperaAte(
+      () =>
+        screen.queryByText('Ingresso transferido') !== null &&
+        screen.queryByText('Aguarde..') === null,
+    );
     fireEvent.press(botao('Fechar'));
     await esperaAte(() => navegacao.getCurrentRoute()?.name === 'IngressosTab');
     // The user opens another screen at once; a stray timer would close it.
