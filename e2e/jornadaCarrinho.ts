@@ -85,7 +85,7 @@ export async function nomeia(page: Page, posicao: number, pessoa: Utilizador) {
 
 /** Picks the athletic association by its name. */
 export async function escolheAtletica(page: Page, nome: string) {
-  await page.getByRole('button', { name: /^Selecione\.\./ }).click();
+  await page.getByRole('button', { name: /^Atlética Selecione\.\./ }).click();
   await page.getByRole('button', { name: nome }).click();
 }
 

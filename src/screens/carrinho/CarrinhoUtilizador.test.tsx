@@ -280,6 +280,43 @@ describe('holder assignment', () => {
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
   });
 
+  it('a failed cart read offers to try again, and the retry draws the blocks', async () => {
+    respostas['/carrinho'] = json(500, { mensagem: 'Carrinho indisponível' });
+    await abreUtilizador();
+    expect(await screen.findByText('Não foi possível carregar o carrinho')).toBeOnTheScreen();
+    respostas['/carrinho'] = json(200, carrinhoDoServico([linhaVip]));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await blocosProntos();
+    expect(campos('Nome')).toHaveLength(2);
+    expect(screen.queryByText('Não foi possível carregar o carrinho')).toBeNull();
+  });
+
+  it('a cart of 2,000 units draws its blocks as they come near, and still sends them all', async () => {
+    respostas['/carrinho'] = json(200, carrinhoDoServico([{ ...linhaVip, qtd: 2000 }]));
+    await abreUtilizador();
+    await blocosProntos();
+    const desenhados = campos('Nome').length;
+    expect(desenhados).toBeGreaterThan(0);
+    expect(desenhados).toBeLessThan(100);
+    continuar();
+    expect((await screen.findAllByText('Obrigatório!')).length).toBeGreaterThan(0);
+    expect(enviados()).toHaveLength(0);
+  });
+
+  it('names the association picker and rings the empty own-ticket mark', async () => {
+    respostas[ATLETICAS] = json(200, [
+      { nome: 'Medicina', slug: 'med' },
+      { nome: 'Direito', slug: 'dir' },
+    ]);
+    await abreUtilizador();
+    await blocosProntos();
+    expect(screen.getByText('Atlética')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Atlética/ })).toBeOnTheScreen();
+    for (const marca of screen.getAllByTestId('proprio-desmarcado')) {
+      expect(marca).toHaveStyle({ borderWidth: 2, borderColor: '#868686' });
+    }
+  });
+
   it('the own-ticket mark does nothing when the cart carries no buyer data', async () => {
     respostas['/carrinho'] = json(200, carrinhoDoServico([linhaVip], { usuario: 'x' }));
     await abreUtilizador();

@@ -6,14 +6,15 @@ import type { Resolver } from 'react-hook-form';
 import { useEventoAtleticasQuery } from '@/api/catalogo';
 import { useAtribuiUtilizadorMutation, useCarrinhoPaginaQuery } from '@/api/carrinho';
 import type { CarrinhoServico } from '@/api/carrinho';
+import { Button, useAcaoUnica } from '@/components/Button';
 import { Layout } from '@/components/Layout';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Section } from '@/components/Section';
 import { ThemedText, VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
-import { useAcaoUnica } from '@/components/Button';
+import { useTelaSaindo } from '@/routes/useTelaSaindo';
 
-import { BlocoUtilizador } from './utilizador/BlocoUtilizador';
 import { FechamentoUtilizador } from './utilizador/FechamentoUtilizador';
 import {
   assinaturaDasLinhas,
@@ -22,11 +23,11 @@ import {
   lotesDasLinhas,
   unidadesDe,
 } from './utilizador/formularioDoCarrinho';
+import { ListaBlocos } from './utilizador/ListaBlocos';
+import type { Unidade } from './utilizador/ListaBlocos';
 import { schemaUtilizador } from './utilizador/schemaUtilizador';
 import type { CorpoUtilizador, FormUtilizador } from './utilizador/schemaUtilizador';
 import { SeletorAtletica } from './utilizador/SeletorAtletica';
-
-type Unidade = { k: number; j: number };
 
 const linhasDe = (carrinho: CarrinhoServico | undefined) =>
   (carrinho?.eventos ?? []).flatMap((evento) => evento.ingressos);
@@ -52,6 +53,14 @@ export function CarrinhoUtilizador() {
 
   const carrinho = leitura.data;
   const linhas = useMemo(() => linhasDe(carrinho), [carrinho]);
+  const blocos = useMemo(
+    () =>
+      linhas.flatMap((linha, k) =>
+        Array.from({ length: unidadesDe(linha) }, (_, j) => ({ linha, k, j })),
+      ),
+    [linhas],
+  );
+  const saindo = useTelaSaindo();
   const assinatura = carrinho ? assinaturaDasLinhas(linhas) : null;
   const estado = estadoAtleticas(atleticas.data ?? []);
 
@@ -100,49 +109,52 @@ export function CarrinhoUtilizador() {
   const lendo = leitura.isFetching || atleticas.isFetching;
   const pronto = !lendo && assinatura !== null && assinatura === blocosDe;
 
+  const cabecalho = evento ? (
+    <VStack gap="md">
+      <Section.Root>
+        <ThemedText variant="body">
+          {evento.nome} / {evento.nome_local}
+        </ThemedText>
+        <ThemedText variant="header2" color="primary">
+          Informe quem irá utilizar os ingressos
+        </ThemedText>
+      </Section.Root>
+      <SeletorAtletica
+        estado={estado}
+        atleticas={atleticas.data ?? []}
+        control={control}
+        onTentarDeNovo={() => void atleticas.refetch()}
+      />
+    </VStack>
+  ) : null;
+
   return (
     <VStack flex={1} bg="white">
       <Layout.Header title="Utilizador" handleBack={() => abrirRota('Home')} />
-      {evento && pronto ? (
+      {evento && !carrinho && leitura.isError && !lendo ? (
+        <ListEmptyComponent title="Não foi possível carregar o carrinho">
+          <Button iconRight={false} onPress={() => void leitura.refetch()}>
+            Tentar de novo
+          </Button>
+        </ListEmptyComponent>
+      ) : evento && cabecalho && pronto ? (
         <Layout.Keyboard>
-          <Layout.Scroll keyboardShouldPersistTaps="handled">
-            <VStack gap="md" pb="lg">
-              <Section.Root>
-                <ThemedText variant="body">
-                  {evento.nome} / {evento.nome_local}
-                </ThemedText>
-                <ThemedText variant="header2" color="primary">
-                  Informe quem irá utilizar os ingressos
-                </ThemedText>
-              </Section.Root>
-              <SeletorAtletica
-                estado={estado}
-                atleticas={atleticas.data ?? []}
-                control={control}
-                onTentarDeNovo={() => void atleticas.refetch()}
-              />
-              {linhas.map((linha, k) =>
-                Array.from({ length: unidadesDe(linha) }, (_, j) => (
-                  <BlocoUtilizador
-                    key={`${k}-${j}`}
-                    linha={linha}
-                    k={k}
-                    j={j}
-                    control={control}
-                    marcado={marcado?.k === k && marcado.j === j}
-                    outroMarcado={marcado !== null && !(marcado.k === k && marcado.j === j)}
-                    onProprio={() => alternaProprio({ k, j })}
-                  />
-                )),
-              )}
+          <ListaBlocos
+            blocos={blocos}
+            control={control}
+            marcado={marcado}
+            animaSaida={!saindo}
+            onProprio={alternaProprio}
+            cabecalho={cabecalho}
+            rodape={
               <FechamentoUtilizador
                 total={total}
                 comBotao={carrinho?.id !== undefined}
                 enviando={atribui.isPending}
                 onContinuar={continuar}
               />
-            </VStack>
-          </Layout.Scroll>
+            }
+          />
         </Layout.Keyboard>
       ) : null}
     </VStack>

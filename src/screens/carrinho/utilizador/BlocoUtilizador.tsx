@@ -17,18 +17,29 @@ type Props = {
   control: Control<FormUtilizador, unknown, CorpoUtilizador>;
   marcado: boolean;
   outroMarcado: boolean;
+  /** Whether the block and its fields fade out when they go. */
+  animaSaida: boolean;
   onProprio: () => void;
 };
 
 /** The holder of unit j of line k: the own-ticket mark and the fields the line asks for. */
-export function BlocoUtilizador({ linha, k, j, control, marcado, outroMarcado, onProprio }: Props) {
+export function BlocoUtilizador({
+  linha,
+  k,
+  j,
+  control,
+  marcado,
+  outroMarcado,
+  animaSaida,
+  onProprio,
+}: Props) {
   const base = `lotes.${k}.donos.${j}` as const;
   const restricao = linha.restricao ?? '';
   const entra = FadeInDown;
-  const sai = FadeOutUp;
+  const sai = animaSaida ? FadeOutUp : undefined;
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut}>
+    <Animated.View entering={FadeIn} exiting={animaSaida ? FadeOut : undefined}>
       <Section.Root tituloFechar={linha.nome ?? ''}>
         <ControleProprio marcado={marcado} desabilitado={outroMarcado} onPress={onProprio} />
         {linha.possui_restricao ? (
