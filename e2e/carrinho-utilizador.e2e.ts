@@ -58,10 +58,7 @@ test('a cart of 2,000 lines opens, and "Voltar" goes back to the events', async 
   await abreEvento(page);
 });
 
-test('a failed cart read offers to try again', async ({
-  page,
-  consoleErrors,
-}) => {
+test('a failed cart read offers to try again', async ({ page, consoleErrors }) => {
   const foto = fotografa('carrinho-utilizador-falha');
   consoleErrors.allow(/Failed to load resource: .* 500/);
   await ateASelecao(page);

@@ -178,3 +178,48 @@ test('with the session ended by the service, the next list read signs Ana out', 
   await expect(page.getByRole('button', { name: 'Fazer Login' })).toBeVisible();
   await foto(page, '3-aba-ingressos');
 });
+
+test('the floating list switch covers no row, at the top or at the end of the list', async ({
+  page,
+}) => {
+  const foto = fotografa('ingressos-abas');
+  await page.goto('/');
+  await entraPelaAbaIngressos(page, ANA);
+  await expect(await linha(page, 'bl-ana-rock')).toBeVisible();
+  await topoDaLista(page);
+
+  // The bottom of the list's scroll area, and the top of the switch.
+  const bordas = () =>
+    page.evaluate(() => {
+      const linhaQualquer = document.querySelector('[data-testid^="ingresso-"]');
+      let rolagem = linhaQualquer?.parentElement ?? null;
+      while (rolagem && !/(auto|scroll)/.test(getComputedStyle(rolagem).overflowY)) {
+        rolagem = rolagem.parentElement;
+      }
+      const abas = [...document.querySelectorAll('[role="button"]')].find(
+        (el) => el.textContent === 'Próximos eventos',
+      );
+      const linhas = [...document.querySelectorAll('[data-testid^="ingresso-"]')].map((el) =>
+        el.getBoundingClientRect(),
+      );
+      return {
+        fimDaLista: rolagem?.getBoundingClientRect().bottom ?? Infinity,
+        topoDasAbas: abas?.getBoundingClientRect().top ?? -Infinity,
+        fimDaUltimaLinha: Math.max(...linhas.map((caixa) => caixa.bottom)),
+      };
+    });
+
+  const noTopo = await bordas();
+  expect(noTopo.fimDaLista).toBeLessThanOrEqual(noTopo.topoDasAbas);
+  await foto(page, '1-topo');
+
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 20000);
+  await expect
+    .poll(async () => {
+      const { fimDaUltimaLinha, topoDasAbas } = await bordas();
+      return fimDaUltimaLinha <= topoDasAbas;
+    })
+    .toBe(true);
+  await foto(page, '2-fim');
+});
