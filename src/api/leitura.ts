@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
@@ -38,6 +39,34 @@ export function mensagemDaFalha(erro: unknown): string {
   return MENSAGEM_STATUS;
 }
 
+// The absorbed failures of answers the HTTP client accepted but that could not be read: no banner
+// has told of them, as the response handling does of the client's own failures.
+const falhasNaoAvisadas = new WeakSet<object>();
+
+/** The value an absorbing read gives for a failure. */
+export function falhaAbsorvida(erro: unknown): FalhaLeitura {
+  return isAxiosError(erro) ? { erro: mensagemDaFalha(erro) } : falhaNaoAvisada(erro);
+}
+
+/** The value of an absorbed failure found after the answer arrived. */
+export function falhaNaoAvisada(erro: unknown): FalhaLeitura {
+  const falha = { erro: mensagemDaFalha(erro) };
+  falhasNaoAvisadas.add(falha);
+  return falha;
+}
+
+/** Whether a read's value is an absorbed failure that no banner has told of. */
+export const ehFalhaNaoAvisada = (valor: unknown): boolean =>
+  typeof valor === 'object' && valor !== null && falhasNaoAvisadas.has(valor);
+
+/** An answer with no body at all. */
+export function corpoVazio(corpo: unknown): boolean {
+  return corpo === undefined || corpo === null || corpo === '';
+}
+
+/** A path segment taken from data. */
+export const segmento = (valor: string | number) => encodeURIComponent(valor);
+
 // ---- Field readers -------------------------------------------------------------------------
 
 /** Text; a finite number reads as its text form; anything else is absent. */
@@ -72,6 +101,11 @@ export const identificador = identificadorObrigatorio.optional().catch(undefined
 
 /** Any value, kept as it came (a flag read for its truth, for instance). */
 export const qualquer = z.unknown().optional();
+
+/** A nested value that may be absent: anything its schema refuses reads as absent. */
+export function opcional<T extends z.ZodType>(esquema: T) {
+  return esquema.optional().catch(undefined);
+}
 
 /**
  * A record: the listed fields read with their readers, every other field passed through untouched.
@@ -117,6 +151,10 @@ function itensValidos<T extends z.ZodType>(esquemaItem: T, itens: unknown[]): z.
   return validos;
 }
 
+/** The answer of a write whose body only carries the service's message (the banners show it). */
+export const respostaMensagemEsquema = registro({ mensagem: texto });
+export type RespostaMensagem = z.output<typeof respostaMensagemEsquema>;
+
 // ---- Endpoint shapes -----------------------------------------------------------------------
 
 export type Pedido = () => Promise<AxiosResponse<unknown>>;
@@ -131,10 +169,6 @@ export type OpcoesEstrita = {
   /** An answer with no body is a failure too. */
   exigeCorpo?: boolean;
 };
-
-function corpoVazio(corpo: unknown): boolean {
-  return corpo === undefined || corpo === null || corpo === '';
-}
 
 function confere(resposta: AxiosResponse<unknown>, opcoes: OpcoesEstrita): unknown {
   const falha = opcoes.mensagem ?? MENSAGEM_STATUS;
@@ -182,7 +216,7 @@ export async function leituraAbsorvente<T extends z.ZodType>(
   try {
     return (await leituraEstrita(pedido, esquema, opcoes)) as Absorvente<z.output<T>>;
   } catch (erro) {
-    return { erro: mensagemDaFalha(erro) } as Absorvente<z.output<T>>;
+    return falhaAbsorvida(erro) as Absorvente<z.output<T>>;
   }
 }
 
@@ -200,7 +234,9 @@ export async function leituraAbsorventeLista<T extends z.ZodType>(
     if (!Array.isArray(corpo)) throw new Error(MENSAGEM_STATUS);
     return itensValidos(esquemaItem, corpo);
   } catch (erro) {
-    return Object.assign([] as z.output<T>[], { erro: mensagemDaFalha(erro) });
+    const lista = Object.assign([] as z.output<T>[], { erro: mensagemDaFalha(erro) });
+    if (!isAxiosError(erro)) falhasNaoAvisadas.add(lista);
+    return lista;
   }
 }
 

@@ -2,9 +2,15 @@ import { mutationOptions, useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import { api } from '@/api/client';
-import { identificador, leituraSimples, registro, texto } from '@/api/leitura';
-import { mostraErro } from '@/api/responseHandling';
-import { mensagensDoCliente } from '@/api/responseHandlingMessages';
+import { AVISA_FALHA, RespostaInvalida } from '@/api/falhas';
+import {
+  identificador,
+  leituraSimples,
+  registro,
+  respostaMensagemEsquema,
+  texto,
+} from '@/api/leitura';
+import type { RespostaMensagem } from '@/api/leitura';
 
 /** What the sign-in form sends. */
 export type LoginValores = {
@@ -29,20 +35,16 @@ export type LoginAceito = LoginResposta & { api_token: string };
 
 export type ResetarSenhaValores = { email: string };
 
-export const resetarSenhaRespostaEsquema = registro({ mensagem: texto });
-export type ResetarSenhaResposta = z.output<typeof resetarSenhaRespostaEsquema>;
+export type ResetarSenhaResposta = RespostaMensagem;
 
 /**
  * POST "/login" with a copy of the form's values. An answer without a token cannot open a
- * session: it fails with a banner instead.
+ * session: it fails as an answer that cannot be read.
  */
 export async function login(values: LoginValores): Promise<LoginAceito> {
   const corpo = await leituraSimples(() => api.post('/login', { ...values }), loginRespostaEsquema);
   const { api_token } = corpo;
-  if (typeof api_token !== 'string' || api_token === '') {
-    mostraErro(mensagensDoCliente.respostaInvalida);
-    throw new Error(mensagensDoCliente.respostaInvalida);
-  }
+  if (typeof api_token !== 'string' || api_token === '') throw new RespostaInvalida();
   return { ...corpo, api_token };
 }
 
@@ -50,15 +52,22 @@ export async function login(values: LoginValores): Promise<LoginAceito> {
 export function resetarSenha(values: ResetarSenhaValores): Promise<ResetarSenhaResposta> {
   return leituraSimples(
     () => api.post('/login/resetar_senha', { ...values }),
-    resetarSenhaRespostaEsquema,
+    respostaMensagemEsquema,
   );
 }
 
+/** The mutation keys of the sign-in requests. */
+export const chavesSessao = {
+  login: ['handleLogin'] as const,
+  resetarSenha: ['resetarSenha'] as const,
+};
+
+// A refused sign-in has its banner from the response handling; an answer without a token, here.
 export const loginMutationOptions = () =>
-  mutationOptions({ mutationKey: ['handleLogin'], mutationFn: login });
+  mutationOptions({ mutationKey: chavesSessao.login, mutationFn: login, meta: AVISA_FALHA });
 
 export const resetarSenhaMutationOptions = () =>
-  mutationOptions({ mutationKey: ['resetarSenha'], mutationFn: resetarSenha });
+  mutationOptions({ mutationKey: chavesSessao.resetarSenha, mutationFn: resetarSenha });
 
 export function useResetarSenhaMutation(aoEnviar: (resposta: ResetarSenhaResposta) => void) {
   return useMutation({ ...resetarSenhaMutationOptions(), onSuccess: aoEnviar });

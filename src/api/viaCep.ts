@@ -59,8 +59,11 @@ export function mapeiaEnderecoCep(endereco: EnderecoViaCep): EnderecoFormulario 
   };
 }
 
+/** The mutation key of the lookup. */
+export const chavesViaCep = { obtemEnderecoCep: ['ObtemEnderecoCep'] as const };
+
 export const obtemEnderecoCepMutationOptions = () =>
-  mutationOptions({ mutationKey: ['ObtemEnderecoCep'], mutationFn: ObtemEnderecoCep });
+  mutationOptions({ mutationKey: chavesViaCep.obtemEnderecoCep, mutationFn: ObtemEnderecoCep });
 
 /**
  * The lookup as a cache operation, for `InputCep`'s `handleCep`; a found address is handed to

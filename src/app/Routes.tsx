@@ -1,10 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/api/overlays/Loading';
 import { ResponseErro } from '@/api/overlays/ResponseErro';
 import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
-import { attachResponseHandling } from '@/api/responseHandling';
+import { acompanhaFalhas } from '@/api/falhas';
+import { attachResponseHandling, mostraErro } from '@/api/responseHandling';
 import type { ResponseHandlers } from '@/api/responseHandling';
 import { AppProvider } from '@/app/AppProvider';
 import { useAuth } from '@/contexts/AuthProvider';
@@ -41,6 +43,10 @@ export function Routes() {
       if (mounted.current === handlers) mounted.current = null;
     };
   }, [signOut]);
+
+  // Failures found after an answer arrived reach the same error banner, through the cache.
+  const queryClient = useQueryClient();
+  useLayoutEffect(() => acompanhaFalhas(queryClient, mostraErro), [queryClient]);
 
   const limpaErro = useCallback(() => setErro(''), []);
   const limpaSucesso = useCallback(() => setSucesso(''), []);

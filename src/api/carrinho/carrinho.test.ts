@@ -1,7 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { api, setSessionToken } from '@/api/client';
 import {
   aplicaCupomDesconto,
   atribuiUtilizador,
+  carrinhoPaginaQueryOptions,
   carrinhoStatusPagamento,
   clienteStatusPagamento,
   criaEditaCarrinho,
@@ -11,6 +14,7 @@ import {
 } from '@/api/carrinho';
 import type { PedidoCarrinho } from '@/api/carrinho';
 import { fetchIngressoDisponivel } from '@/api/catalogo';
+import { acompanhaFalhas } from '@/api/falhas';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { login } from '@/api/session';
 import { vendaAplicativo } from '@/app/config';
@@ -105,12 +109,18 @@ describe('obtemCarrinho', () => {
     ${'eventos that is no list'} | ${{ id: 'car-1', eventos: 'x' }}
     ${'a body that is a list'}   | ${[carrinho]}
     ${'a body that is text'}     | ${'<html>'}
-  `('$caso is a failure with the invalid-answer banner', async ({ corpo }) => {
+  `('$caso is a failure, told once in the banner by the cart query', async ({ corpo }) => {
     respostas['/carrinho'] = json(200, corpo);
     await expect(obtemCarrinho()).rejects.toThrow();
-    expect(handling.setErro).toHaveBeenCalledWith(
-      'Resposta inválida do servidor. Tente novamente.',
-    );
+    // The endpoint itself shows nothing: the cache operation's failure handling does.
+    expect(handling.setErro).not.toHaveBeenCalled();
+
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const avisa = jest.fn();
+    const solta = acompanhaFalhas(queryClient, avisa);
+    await expect(queryClient.fetchQuery(carrinhoPaginaQueryOptions())).rejects.toThrow();
+    solta();
+    expect(avisa.mock.calls).toEqual([['Resposta inválida do servidor. Tente novamente.']]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { AVISA_FALHA } from '@/api/falhas';
 import { chavesIngressos } from '@/api/ingressos';
 import { semRepeticao } from '@/api/leitura';
 
@@ -36,14 +37,17 @@ export const chavesCarrinho = {
     ['CartaocarrinhoStatusPagamento', carrinhoId] as const,
 };
 
-const releCarrinhoDaPagina = (queryClient: QueryClient) =>
+/** Has the holder assignment and the order summary read the cart again. */
+export const invalidaCarrinho = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: chavesCarrinho.paginaCarrinho });
 
+// A cart answer the screens cannot read is told of in the error banner.
 export const carrinhoPaginaQueryOptions = () =>
   queryOptions({
     queryKey: chavesCarrinho.paginaCarrinho,
     queryFn: obtemCarrinho,
     ...semRepeticao,
+    meta: AVISA_FALHA,
   });
 
 /** The cart as the holder assignment and the order summary read it (again on app focus). */
@@ -52,20 +56,26 @@ export function useCarrinhoPaginaQuery() {
 }
 
 export const obtemCarrinhoMutationOptions = () =>
-  mutationOptions({ mutationKey: chavesCarrinho.obtemCarrinhoDetalhe, mutationFn: obtemCarrinho });
+  mutationOptions({
+    mutationKey: chavesCarrinho.obtemCarrinhoDetalhe,
+    mutationFn: obtemCarrinho,
+    meta: AVISA_FALHA,
+  });
 
 /** The buy button's read of the open cart. */
 export function useObtemCarrinhoMutation() {
   return useMutation(obtemCarrinhoMutationOptions());
 }
 
-/** The coupon of the service cart, read afresh and not cached; empty when none or unreadable. */
-export async function cupomDoCarrinho(): Promise<Cupom> {
-  try {
-    return (await obtemCarrinho()).cupom ?? {};
-  } catch {
-    return {};
-  }
+/**
+ * The coupon of the service cart, read afresh and not cached; empty when it has none, and when
+ * the read fails.
+ */
+export function useCupomDoCarrinhoMutation() {
+  return useMutation({
+    mutationFn: async (): Promise<Cupom> => (await obtemCarrinho()).cupom ?? {},
+    meta: AVISA_FALHA,
+  });
 }
 
 export function useCriaEditaCarrinhoMutation() {
@@ -73,7 +83,7 @@ export function useCriaEditaCarrinhoMutation() {
   return useMutation({
     mutationKey: chavesCarrinho.criaCarrinho,
     mutationFn: (pedido: PedidoCarrinho) => criaEditaCarrinho(pedido),
-    onSuccess: () => releCarrinhoDaPagina(queryClient),
+    onSuccess: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -83,7 +93,7 @@ export function useAtribuiUtilizadorMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ carrinhoId, corpo }: AtribuicaoCarrinho) => atribuiUtilizador(carrinhoId, corpo),
-    onSuccess: () => releCarrinhoDaPagina(queryClient),
+    onSuccess: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -95,11 +105,12 @@ export function useAplicaCupomMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: chavesCarrinho.aplicaCupom,
+    meta: AVISA_FALHA,
     mutationFn: async (corpo: AplicacaoCupom) => {
       await aplicaCupomDesconto(corpo);
       return (await obtemCarrinho()).cupom;
     },
-    onSettled: () => releCarrinhoDaPagina(queryClient),
+    onSettled: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -108,7 +119,7 @@ export function useRemoveCupomMutation() {
   return useMutation({
     mutationKey: chavesCarrinho.removeCupom,
     mutationFn: (carrinhoId: string) => removeCupomDesconto(carrinhoId),
-    onSuccess: () => releCarrinhoDaPagina(queryClient),
+    onSuccess: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -116,7 +127,7 @@ export function useDeletaCarrinhoMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (carrinhoId: string) => deletaCarrinho(carrinhoId),
-    onSuccess: () => releCarrinhoDaPagina(queryClient),
+    onSuccess: () => invalidaCarrinho(queryClient),
   });
 }
 

@@ -35,3 +35,16 @@ export type LoteAtribuicao = { id: IdEvento; evento_ingresso_id: IdEvento; donos
 export type AtribuicaoUtilizadores = { lotes: LoteAtribuicao[]; atletica_slug: string };
 
 export type AplicacaoCupom = { carrinho: string; codigo: string };
+
+/** The body that creates or replaces the cart: the draft without the events that have no lines. */
+export function corpoCriaEditaCarrinho(pedido: PedidoCarrinho): PedidoCarrinho {
+  return {
+    ponto_venda_id: pedido.ponto_venda_id,
+    eventos: pedido.eventos.filter((evento) => evento.ingressos.length > 0),
+  };
+}
+
+/** The coupon body: the cart and the code typed, nothing else. */
+export function corpoAplicaCupom({ carrinho, codigo }: AplicacaoCupom): AplicacaoCupom {
+  return { carrinho, codigo };
+}

@@ -1,44 +1,35 @@
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 
 import { api } from '@/api/client';
-import { ehRegistro, leituraEstrita, leituraSimples } from '@/api/leitura';
-import { mostraErro } from '@/api/responseHandling';
-import { mensagensDoCliente } from '@/api/responseHandlingMessages';
+import {
+  ehRegistro,
+  leituraEstrita,
+  leituraSimples,
+  respostaMensagemEsquema,
+  segmento,
+} from '@/api/leitura';
+import type { RespostaMensagem } from '@/api/leitura';
 import { API_BASE } from '@/app/config';
 
+import { corpoAplicaCupom, corpoCriaEditaCarrinho } from './corpos';
 import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
-import {
-  carrinhoRespostaEsquema,
-  respostaMensagemEsquema,
-  statusPagamentoEsquema,
-} from './esquemas';
-import type { CarrinhoServico, RespostaMensagem, StatusPagamento } from './esquemas';
-
-const segmento = (valor: string) => encodeURIComponent(valor);
+import { carrinhoRespostaEsquema, statusPagamentoEsquema } from './esquemas';
+import type { CarrinhoServico, StatusPagamento } from './esquemas';
 
 /**
- * A body the service sent but that no screen can read is reported like any failure: a banner,
- * then the caller's failure path.
+ * GET "/carrinho": the user's open cart; without one, a record with no members. A body that no
+ * screen can read is a failure.
  */
-function avisaRespostaInvalida(erro: unknown): never {
-  if (!isAxiosError(erro)) mostraErro(mensagensDoCliente.respostaInvalida);
-  throw erro;
-}
-
-/** GET "/carrinho": the user's open cart; without one, a record with no members. */
 export function obtemCarrinho(): Promise<CarrinhoServico> {
-  return leituraSimples(() => api.get('/carrinho'), carrinhoRespostaEsquema).catch(
-    avisaRespostaInvalida,
-  );
+  return leituraSimples(() => api.get('/carrinho'), carrinhoRespostaEsquema);
 }
 
 /** POST "/carrinho": creates the cart from the draft, or replaces the lines of the open one. */
 export function criaEditaCarrinho(pedido: PedidoCarrinho): Promise<RespostaMensagem> {
-  const corpo: PedidoCarrinho = {
-    ponto_venda_id: pedido.ponto_venda_id,
-    eventos: pedido.eventos.filter((evento) => evento.ingressos.length > 0),
-  };
-  return leituraEstrita(() => api.post('/carrinho', corpo), respostaMensagemEsquema);
+  return leituraEstrita(
+    () => api.post('/carrinho', corpoCriaEditaCarrinho(pedido)),
+    respostaMensagemEsquema,
+  );
 }
 
 /** POST "/carrinho/atribui-dono-ingresso/{id}": names the holders and the association. */
@@ -56,7 +47,7 @@ export function atribuiUtilizador(
 /** POST "/carrinho/cupom/aplicar". */
 export function aplicaCupomDesconto(corpo: AplicacaoCupom): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/carrinho/cupom/aplicar', { carrinho: corpo.carrinho, codigo: corpo.codigo }),
+    () => api.post('/carrinho/cupom/aplicar', corpoAplicaCupom(corpo)),
     respostaMensagemEsquema,
   );
 }
@@ -101,7 +92,8 @@ export async function carrinhoStatusPagamento(
       { headers: { Authorization: token } },
     );
     if (!ehRegistro(resposta.data)) return false;
-    return statusPagamentoEsquema.parse(resposta.data);
+    const lido = statusPagamentoEsquema.safeParse(resposta.data);
+    return lido.success ? lido.data : false;
   } catch {
     return false;
   }

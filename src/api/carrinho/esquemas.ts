@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   booleano,
+  corpoVazio,
   ehRegistro,
   identificador,
   identificadorObrigatorio,
@@ -10,15 +11,11 @@ import {
   lista,
   listaOuVazia,
   numero,
+  opcional,
   qualquer,
   registro,
   texto,
 } from '@/api/leitura';
-
-/** A record that may be absent: anything that is no record reads as absent. */
-function opcional<T extends z.ZodType>(esquema: T) {
-  return esquema.optional().catch(undefined);
-}
 
 /** The fee record: convenience percentage, and one card multiplier per number of instalments. */
 export const taxasEsquema = registro({
@@ -96,6 +93,16 @@ export const STATUS_CARRINHO = [
 ] as const;
 export type StatusCarrinho = (typeof STATUS_CARRINHO)[number];
 
+/** The fields of a Pix payment code, as the service writes it in a cart and in a checkout. */
+export const camposCodigoPagamento = {
+  /** The copy-and-paste text. */
+  codigo: texto,
+  /** Address of the QR code picture. */
+  url_view: texto,
+  /** Brasília wall-clock time followed by "Z". */
+  vencimento: texto,
+};
+
 const camposCarrinho = {
   id: identificador,
   status: texto,
@@ -104,22 +111,20 @@ const camposCarrinho = {
   parcelas_permitidas: numero,
   usuario: opcional(usuarioCarrinhoEsquema),
   eventos: lista(eventoCarrinhoEsquema),
+  /** The Pix code of a cart waiting for its Pix payment. */
+  codigo_pagamento: opcional(item(camposCodigoPagamento)),
 };
 
 /** The service cart record; without an open cart every member is absent. */
 export const carrinhoServicoEsquema = registro(camposCarrinho);
 export type CarrinhoServico = z.output<typeof carrinhoServicoEsquema>;
 
-function semCorpo(corpo: unknown): boolean {
-  return corpo === undefined || corpo === null || corpo === '';
-}
-
 /**
  * The answer of the cart read: an empty body is "no open cart"; otherwise it must be a record,
  * and a cart with an id must carry its events.
  */
 export const carrinhoRespostaEsquema = z.preprocess(
-  (corpo) => (semCorpo(corpo) ? {} : corpo),
+  (corpo) => (corpoVazio(corpo) ? {} : corpo),
   z
     .custom<Record<string, unknown>>(ehRegistro)
     .pipe(z.looseObject(camposCarrinho))
@@ -132,7 +137,3 @@ export const statusPagamentoEsquema = registro({
   mensagem_adquirencia: opcional(item({ codigo: texto, mensagem: texto })),
 });
 export type StatusPagamento = z.output<typeof statusPagamentoEsquema>;
-
-/** The answers whose body nobody reads. */
-export const respostaMensagemEsquema = registro({ mensagem: texto });
-export type RespostaMensagem = z.output<typeof respostaMensagemEsquema>;

@@ -1,5 +1,5 @@
 import { api } from '@/api/client';
-import { leituraAbsorvente, leituraAbsorventeLista } from '@/api/leitura';
+import { leituraAbsorvente, leituraAbsorventeLista, segmento } from '@/api/leitura';
 import type { Absorvente, FalhaLeitura } from '@/api/leitura';
 import { vendaAplicativo } from '@/app/config';
 
@@ -23,11 +23,9 @@ export function fetchEventos(): Promise<Absorvente<EventosResposta>> {
 
 /** One event's record; any 2xx answer is accepted. */
 export function fetchEventoDetalhe(id: IdEvento): Promise<Absorvente<EventoDetalhe>> {
-  return leituraAbsorvente(
-    () => api.get(`/app/evento/${encodeURIComponent(id)}`),
-    eventoDetalheEsquema,
-    { status: 'qualquer2xx' },
-  );
+  return leituraAbsorvente(() => api.get(`/app/evento/${segmento(id)}`), eventoDetalheEsquema, {
+    status: 'qualquer2xx',
+  });
 }
 
 /** Sectors with the ticket types still on sale for an event. */
@@ -36,8 +34,7 @@ export function fetchIngressoDisponivel(
   eventoId: IdEvento,
 ): Promise<Setor[] & Partial<FalhaLeitura>> {
   return leituraAbsorventeLista(
-    () =>
-      api.get(`/venda/ingressos/${encodeURIComponent(pontoVenda)}/${encodeURIComponent(eventoId)}`),
+    () => api.get(`/venda/ingressos/${segmento(pontoVenda)}/${segmento(eventoId)}`),
     setorEsquema,
   );
 }
@@ -47,7 +44,7 @@ export function fetchEventoAtleticas(
   eventoId: IdEvento,
 ): Promise<Atletica[] & Partial<FalhaLeitura>> {
   return leituraAbsorventeLista(
-    () => api.get(`/evento/acompanhar-evento/busca-atleticas/${encodeURIComponent(eventoId)}`),
+    () => api.get(`/evento/acompanhar-evento/busca-atleticas/${segmento(eventoId)}`),
     atleticaEsquema,
   );
 }

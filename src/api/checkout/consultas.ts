@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { avisaSeComprado, chavesCarrinho } from '@/api/carrinho';
+import { avisaSeComprado, invalidaCarrinho } from '@/api/carrinho';
 import { useSensitiveMutation } from '@/api/sensitiveMutation';
 
 import { cartaoParaToken, corpoCheckoutCartao } from './corpos';
@@ -33,9 +32,6 @@ export function codigoUtilizavel(
   return { ...codigo, codigo: codigo.codigo, url_view: codigo.url_view };
 }
 
-const releCarrinho = (queryClient: QueryClient) =>
-  queryClient.invalidateQueries({ queryKey: chavesCarrinho.paginaCarrinho });
-
 /** The Pix checkout; an answer without a usable code is a failure. */
 async function checkoutPix(carrinhoId: string): Promise<CodigoPixUtilizavel> {
   const resposta = await checkout({ tipo_pagamento: 'pix' }, carrinhoId);
@@ -50,7 +46,7 @@ export function useCheckoutPixMutation() {
   return useMutation({
     mutationKey: chavesCheckout.checkoutPix,
     mutationFn: checkoutPix,
-    onSettled: () => releCarrinho(queryClient),
+    onSettled: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -74,7 +70,7 @@ export function useCodigoPixPendenteMutation() {
       const doCarrinho = await codigoPagamentoDoCarrinho().catch(() => undefined);
       return codigoUtilizavel(doCarrinho) ?? checkoutPix(carrinhoId);
     },
-    onSettled: () => releCarrinho(queryClient),
+    onSettled: () => invalidaCarrinho(queryClient),
   });
 }
 
@@ -125,6 +121,6 @@ export function usePagamentoCartaoMutation() {
     onSuccess: (desfecho) => {
       if (desfecho.tipo === 'respondido') avisaSeComprado(queryClient, desfecho.resposta.status);
     },
-    onSettled: () => releCarrinho(queryClient),
+    onSettled: () => invalidaCarrinho(queryClient),
   });
 }

@@ -2,11 +2,11 @@ import { create, isAxiosError } from 'axios';
 
 import { obtemCarrinho } from '@/api/carrinho';
 import { api } from '@/api/client';
-import { leituraEstrita, MENSAGEM_STATUS } from '@/api/leitura';
+import { leituraEstrita, MENSAGEM_STATUS, segmento } from '@/api/leitura';
 import { GatewayAppKey, GatewayOrigin } from '@/app/config';
 
 import type { CartaoParaToken, CorpoCheckout } from './corpos';
-import { codigoPagamentoEsquema, respostaCheckoutEsquema, tokenCartaoEsquema } from './esquemas';
+import { respostaCheckoutEsquema, tokenCartaoEsquema } from './esquemas';
 import type { CodigoPagamento, RespostaCheckout, TokenCartao } from './esquemas';
 
 /** The failure of a checkout answered outside 200; no screen shows it. */
@@ -18,7 +18,7 @@ export const TIPO_TOKEN_CARTAO = 'checkout-transparent-multi-card';
 /** POST "/carrinho/checkout/{id}": charges the cart by Pix or by card. */
 export function checkout(corpo: CorpoCheckout, carrinhoId: string): Promise<RespostaCheckout> {
   return leituraEstrita(
-    () => api.post(`/carrinho/checkout/${encodeURIComponent(carrinhoId)}`, corpo),
+    () => api.post(`/carrinho/checkout/${segmento(carrinhoId)}`, corpo),
     respostaCheckoutEsquema,
     { mensagem: MENSAGEM_CHECKOUT },
   );
@@ -74,7 +74,5 @@ export async function tokenCartao(cartao: CartaoParaToken): Promise<TokenCartao>
 
 /** The Pix code a pending cart carries, read afresh; undefined when it carries none. */
 export async function codigoPagamentoDoCarrinho(): Promise<CodigoPagamento | undefined> {
-  const carrinho: Record<string, unknown> = await obtemCarrinho();
-  const lido = codigoPagamentoEsquema.safeParse(carrinho.codigo_pagamento);
-  return lido.success ? lido.data : undefined;
+  return (await obtemCarrinho()).codigo_pagamento;
 }

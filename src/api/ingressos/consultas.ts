@@ -6,6 +6,8 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
+import { AVISA_FALHA } from '@/api/falhas';
+
 import {
   bilheteTransferir,
   devolverIngresso,
@@ -14,13 +16,16 @@ import {
   fetchProximoIngressoComprado,
   usuarioConsultaUsuario,
 } from './endpoints';
-import type { ParametrosDetalhe } from './endpoints';
+import type { ParametrosDetalhe } from './corpos';
 
-/** The cache keys of the purchased-ticket reads, and the key of the transfer screen's requests. */
+/** The cache keys of the purchased-ticket reads and writes. */
 export const chavesIngressos = {
   futuros: ['ingressosFuturosComprados'] as const,
   comprados: ['ingressosComprados'] as const,
   detalhe: (params: ParametrosDetalhe | undefined) => ['IngressoEventosDetalhe', params] as const,
+  devolver: ['devolverIngresso'] as const,
+  /** The transfer screen's lookup of the recipient, and the transfer itself. */
+  consultaUsuario: ['usuarioConsultaUsuario'] as const,
   transferir: ['bilheteTransferir'] as const,
 };
 
@@ -39,6 +44,8 @@ export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefine
   queryOptions({
     queryKey: chavesIngressos.detalhe(params),
     queryFn: temParametros(params) ? () => fetchIngressoDetalhe(params) : skipToken,
+    // An answer that holds no pass leaves the screen empty: the banner tells why.
+    meta: AVISA_FALHA,
   });
 
 export function useProximoIngressoCompradoQuery() {
@@ -57,7 +64,7 @@ export function useIngressoDetalheQuery(params: ParametrosDetalhe | undefined) {
 export function useDevolverIngressoMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: ['devolverIngresso'],
+    mutationKey: chavesIngressos.devolver,
     mutationFn: devolverIngresso,
     onSettled: () => void queryClient.invalidateQueries({ queryKey: chavesIngressos.futuros }),
   });
@@ -66,7 +73,7 @@ export function useDevolverIngressoMutation() {
 /** The lookup of the transfer's recipient by CPF. */
 export function useUsuarioConsultaUsuarioMutation() {
   return useMutation({
-    mutationKey: chavesIngressos.transferir,
+    mutationKey: chavesIngressos.consultaUsuario,
     mutationFn: usuarioConsultaUsuario,
   });
 }

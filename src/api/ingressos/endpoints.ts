@@ -1,33 +1,27 @@
 import { isAxiosError } from 'axios';
 
 import { api } from '@/api/client';
-import { leituraAbsorvente, leituraEstrita, leituraSimples, mensagemDaFalha } from '@/api/leitura';
-import { mostraErro } from '@/api/responseHandling';
+import {
+  falhaAbsorvida,
+  falhaNaoAvisada,
+  leituraAbsorvente,
+  leituraEstrita,
+  leituraSimples,
+  respostaMensagemEsquema,
+  segmento,
+} from '@/api/leitura';
+import type { Absorvente, RespostaMensagem } from '@/api/leitura';
 import { mensagensDoCliente } from '@/api/responseHandlingMessages';
-import type { Absorvente } from '@/api/leitura';
 
+import { corpoTransferencia } from './corpos';
+import type { IdBilhete, ParametrosDetalhe, TransferenciaPedido } from './corpos';
 import {
   falhaRespostaEsquema,
   ingressosRespostaEsquema,
-  mensagemRespostaEsquema,
   ticketDetailEsquema,
   usuarioConsultaEsquema,
 } from './esquemas';
-import type {
-  IngressosResposta,
-  MensagemResposta,
-  TicketDetail,
-  UsuarioConsulta,
-} from './esquemas';
-
-export type IdBilhete = string | number;
-
-export type ParametrosDetalhe = { bilhete_id: IdBilhete };
-
-export type TransferenciaPedido = {
-  bilhete_id: IdBilhete;
-  body: { destinatario_cpf: string };
-};
+import type { IngressosResposta, TicketDetail, UsuarioConsulta } from './esquemas';
 
 /** The signed-in user's tickets for events ahead; a failure reads as an answer without `data`. */
 export function fetchProximoIngressoComprado(): Promise<Absorvente<IngressosResposta>> {
@@ -47,33 +41,30 @@ export function fetchIngressoComprado(): Promise<Absorvente<IngressosResposta>> 
 
 /**
  * A ticket's entry pass; only a 200 counts, and a failure reads as an answer without records. An
- * answer the client took for a success but that holds no pass gets the error banner too, so the
- * empty screen never goes unexplained.
+ * answer the client took for a success but that holds no pass is such a failure too.
  */
 export async function fetchIngressoDetalhe({
   bilhete_id,
 }: ParametrosDetalhe): Promise<Absorvente<TicketDetail>> {
   try {
     const detalhe = await leituraEstrita(
-      () => api.get(`/venda/dados-pdf/${encodeURIComponent(bilhete_id)}`),
+      () => api.get(`/venda/dados-pdf/${segmento(bilhete_id)}`),
       ticketDetailEsquema,
     );
     if (!detalhe.dadosCompra && !detalhe.dadosUsuario) {
-      mostraErro(mensagensDoCliente.respostaInvalida);
+      return falhaNaoAvisada(new Error(mensagensDoCliente.respostaInvalida));
     }
     return detalhe;
   } catch (erro) {
-    // The global handling has shown the failures of the HTTP client already.
-    if (!isAxiosError(erro)) mostraErro(mensagensDoCliente.respostaInvalida);
-    return { erro: mensagemDaFalha(erro) };
+    return falhaAbsorvida(erro);
   }
 }
 
 /** Gives a received ticket back; never fails, so the caller's completion step always runs. */
-export function devolverIngresso(bilhete_id: IdBilhete): Promise<Absorvente<MensagemResposta>> {
+export function devolverIngresso(bilhete_id: IdBilhete): Promise<Absorvente<RespostaMensagem>> {
   return leituraAbsorvente(
-    () => api.post(`/bilhete/devolver-bilhete/${encodeURIComponent(bilhete_id)}`),
-    mensagemRespostaEsquema,
+    () => api.post(`/bilhete/devolver-bilhete/${segmento(bilhete_id)}`),
+    respostaMensagemEsquema,
   );
 }
 
@@ -81,20 +72,17 @@ export function devolverIngresso(bilhete_id: IdBilhete): Promise<Absorvente<Mens
 export function bilheteTransferir({
   bilhete_id,
   body,
-}: TransferenciaPedido): Promise<MensagemResposta> {
+}: TransferenciaPedido): Promise<RespostaMensagem> {
   return leituraSimples(
-    () =>
-      api.post(`/bilhete/transferir-bilhete/${encodeURIComponent(bilhete_id)}`, {
-        destinatario_cpf: body.destinatario_cpf,
-      }),
-    mensagemRespostaEsquema,
+    () => api.post(`/bilhete/transferir-bilhete/${segmento(bilhete_id)}`, corpoTransferencia(body)),
+    respostaMensagemEsquema,
   );
 }
 
 /** The registered user with this CPF (eleven digits). */
 export function usuarioConsultaUsuario(cpf: string): Promise<UsuarioConsulta> {
   return leituraSimples(
-    () => api.get(`/v2/usuario/consulta-usuario/${encodeURIComponent(cpf)}`),
+    () => api.get(`/v2/usuario/consulta-usuario/${segmento(cpf)}`),
     usuarioConsultaEsquema,
   );
 }
@@ -102,5 +90,6 @@ export function usuarioConsultaUsuario(cpf: string): Promise<UsuarioConsulta> {
 /** The service's reasons carried by a refused request (`mensagenserro`); none for other failures. */
 export function mensagensDaRecusa(erro: unknown): string[] {
   if (!isAxiosError(erro)) return [];
-  return falhaRespostaEsquema.parse(erro.response?.data).mensagenserro;
+  const lido = falhaRespostaEsquema.safeParse(erro.response?.data);
+  return lido.success ? lido.data.mensagenserro : [];
 }

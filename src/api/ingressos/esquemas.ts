@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import {
-  ehRegistro,
   identificador,
   identificadorObrigatorio,
   item,
   lista,
   listaOuVazia,
   numero,
+  opcional,
   registro,
   texto,
 } from '@/api/leitura';
@@ -24,14 +24,6 @@ export const bandeira = z
     if (valor === false || valor === 0 || valor === '0' || valor === 'false') return false;
     return undefined;
   });
-
-/** A nested record that may be missing: anything that is no record reads as absent. */
-function registroOpcional<Campos extends z.ZodRawShape>(campos: Campos) {
-  return z.preprocess(
-    (valor) => (ehRegistro(valor) ? valor : undefined),
-    z.looseObject(campos).optional(),
-  );
-}
 
 /** One purchased ticket of either list; an element without `bilhete_id` is dropped. */
 export const purchasedTicketEsquema = item({
@@ -61,24 +53,24 @@ export type PurchasedTicket = z.output<typeof purchasedTicketEsquema>;
 export const ingressosRespostaEsquema = registro({ data: lista(purchasedTicketEsquema) });
 export type IngressosResposta = z.output<typeof ingressosRespostaEsquema>;
 
-export const dadosCompraEsquema = registroOpcional({
-  evento_nome: texto,
-  evento_path_imagem: texto,
-  evento_data_evento: texto,
-  evento_cidade: texto,
-  evento_estado: texto,
-  ingresso_nome: texto,
-  bilhete_tipo_pagamento: texto,
-  bilhete_valor_pago: numero,
-  usuario_path_avatar: texto,
-  bilhete_codigo_barra: texto,
-});
+export const dadosCompraEsquema = opcional(
+  item({
+    evento_nome: texto,
+    evento_path_imagem: texto,
+    evento_data_evento: texto,
+    evento_cidade: texto,
+    evento_estado: texto,
+    ingresso_nome: texto,
+    bilhete_tipo_pagamento: texto,
+    bilhete_valor_pago: numero,
+    usuario_path_avatar: texto,
+    bilhete_codigo_barra: texto,
+  }),
+);
 
-export const dadosUsuarioEsquema = registroOpcional({
-  documento_tipo: texto,
-  documento_numero: texto,
-  name: texto,
-});
+export const dadosUsuarioEsquema = opcional(
+  item({ documento_tipo: texto, documento_numero: texto, name: texto }),
+);
 
 /** Body of the entry-pass read: the purchase and the holder, each possibly missing. */
 export const ticketDetailEsquema = registro({
@@ -98,10 +90,6 @@ export const usuarioConsultaEsquema = registro({
   path_avatar_aprovado: texto,
 });
 export type UsuarioConsulta = z.output<typeof usuarioConsultaEsquema>;
-
-/** Answer of a write (transfer, return): the service's message. */
-export const mensagemRespostaEsquema = registro({ mensagem: texto });
-export type MensagemResposta = z.output<typeof mensagemRespostaEsquema>;
 
 /** Body of a refused request: the service's texts, one per reason. */
 export const falhaRespostaEsquema = registro({ mensagenserro: listaOuVazia(z.string()) });

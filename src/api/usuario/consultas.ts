@@ -20,15 +20,21 @@ import {
   usuarioObtemDadosEndereco,
 } from './endpoints';
 import type { IdUsuario } from './endpoints';
-import type { AtualizaUsuarioCorpo, EnderecoCorpo } from './esquemas';
+import type { AtualizaUsuarioCorpo, EnderecoCorpo } from './corpos';
 
-/** The cache keys of the user reads. */
+/** The cache keys of the user reads and writes. */
 export const chavesUsuario = {
   /** The record the profile header keeps; photo upload and personal-data save invalidate it. */
   obtemDadosLogadoIndex: ['obtemDadosLogadoIndex'] as const,
   /** The editing screens' own reads, fetched afresh each time a screen opens. */
   obtemDadosLogado: ['obtemDadosLogado'] as const,
   usuarioObtemDadosEndereco: ['usuarioObtemDadosEndereco'] as const,
+  criaUsuario: ['criaUsuario'] as const,
+  usuarioAtualiza: ['usuarioAtualiza'] as const,
+  usuarioAlteraSenha: ['usuarioAlteraSenha'] as const,
+  usuarioCadastraImagem: ['usuarioCadastraImagem'] as const,
+  usuarioAtualizaEndereco: ['usuarioAtualizaEndereco'] as const,
+  usuarioExcluirConta: ['usuarioExcluirConta'] as const,
 };
 
 export const dadosLogadoIndexQueryOptions = () =>
@@ -71,7 +77,7 @@ export function useEnderecoFormularioQuery() {
 }
 
 export const criaUsuarioMutationOptions = () =>
-  mutationOptions({ mutationKey: ['criaUsuario'], mutationFn: criaUsuario });
+  mutationOptions({ mutationKey: chavesUsuario.criaUsuario, mutationFn: criaUsuario });
 
 // The bodies that carry a password or the face photo are dropped as soon as they settle.
 export function useCriaUsuarioMutation() {
@@ -84,7 +90,7 @@ export type AtualizaUsuarioVariaveis = { userId: IdUsuario; corpo: AtualizaUsuar
 export function useUsuarioAtualizaMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: ['usuarioAtualiza'],
+    mutationKey: chavesUsuario.usuarioAtualiza,
     mutationFn: ({ userId, corpo }: AtualizaUsuarioVariaveis) => usuarioAtualiza(userId, corpo),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
@@ -94,7 +100,7 @@ export function useUsuarioAtualizaMutation() {
 
 export function useAlteraSenhaMutation() {
   return useSensitiveMutation({
-    mutationKey: ['usuarioAlteraSenha'],
+    mutationKey: chavesUsuario.usuarioAlteraSenha,
     mutationFn: usuarioAlteraSenha,
   });
 }
@@ -103,7 +109,7 @@ export function useAlteraSenhaMutation() {
 export function useCadastraImagemMutation() {
   const queryClient = useQueryClient();
   return useSensitiveMutation({
-    mutationKey: ['usuarioCadastraImagem'],
+    mutationKey: chavesUsuario.usuarioCadastraImagem,
     mutationFn: usuarioCadastraImagem,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: chavesUsuario.obtemDadosLogadoIndex });
@@ -115,11 +121,14 @@ export type AtualizaEnderecoVariaveis = { id: IdUsuario; corpo: EnderecoCorpo };
 
 export function useAtualizaEnderecoMutation() {
   return useMutation({
-    mutationKey: ['usuarioAtualizaEndereco'],
+    mutationKey: chavesUsuario.usuarioAtualizaEndereco,
     mutationFn: ({ id, corpo }: AtualizaEnderecoVariaveis) => usuarioAtualizaEndereco(id, corpo),
   });
 }
 
 export function useExcluirContaMutation() {
-  return useMutation({ mutationKey: ['usuarioExcluirConta'], mutationFn: usuarioExcluirConta });
+  return useMutation({
+    mutationKey: chavesUsuario.usuarioExcluirConta,
+    mutationFn: usuarioExcluirConta,
+  });
 }

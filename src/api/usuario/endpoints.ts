@@ -1,27 +1,19 @@
 import { api } from '@/api/client';
-import { leituraEstrita } from '@/api/leitura';
+import { leituraEstrita, respostaMensagemEsquema, segmento } from '@/api/leitura';
+import type { RespostaMensagem } from '@/api/leitura';
 
-import {
-  enderecoEsquema,
-  exclusaoEsquema,
-  mensagemEsquema,
-  usuarioLogadoEsquema,
-} from './esquemas';
+import { corpoCadastraImagem } from './corpos';
 import type {
   AlteraSenhaCorpo,
   AtualizaUsuarioCorpo,
   CamposFoto,
   CriaUsuarioCorpo,
-  Endereco,
   EnderecoCorpo,
-  RespostaExclusao,
-  RespostaMensagem,
-  UsuarioLogado,
-} from './esquemas';
+} from './corpos';
+import { enderecoEsquema, exclusaoEsquema, usuarioLogadoEsquema } from './esquemas';
+import type { Endereco, RespostaExclusao, UsuarioLogado } from './esquemas';
 
 export type IdUsuario = string | number;
-
-const segmento = (id: IdUsuario) => encodeURIComponent(String(id));
 
 /** The signed-in user's record. */
 export function obtemDadosLogado(): Promise<UsuarioLogado> {
@@ -33,21 +25,22 @@ export function usuarioAtualiza(
   userId: IdUsuario,
   corpo: AtualizaUsuarioCorpo,
 ): Promise<RespostaMensagem> {
-  return leituraEstrita(() => api.put(`/usuario/${segmento(userId)}`, corpo), mensagemEsquema);
+  return leituraEstrita(
+    () => api.put(`/usuario/${segmento(userId)}`, corpo),
+    respostaMensagemEsquema,
+  );
 }
 
 export function usuarioAlteraSenha(corpo: AlteraSenhaCorpo): Promise<RespostaMensagem> {
-  return leituraEstrita(() => api.post('/usuario/altera-senha', corpo), mensagemEsquema);
+  return leituraEstrita(() => api.post('/usuario/altera-senha', corpo), respostaMensagemEsquema);
 }
 
 /** Sends a new face photo: exactly the three photo fields. */
 export function usuarioCadastraImagem(foto: CamposFoto): Promise<RespostaMensagem> {
-  const corpo: CamposFoto = {
-    path_camera_web: foto.path_camera_web,
-    path_avatar_camera: foto.path_avatar_camera,
-    tipo_imagem_camera: foto.tipo_imagem_camera,
-  };
-  return leituraEstrita(() => api.post('/usuario/cadastra-imagem', corpo), mensagemEsquema);
+  return leituraEstrita(
+    () => api.post('/usuario/cadastra-imagem', corpoCadastraImagem(foto)),
+    respostaMensagemEsquema,
+  );
 }
 
 export function usuarioObtemDadosEndereco(): Promise<Endereco> {
@@ -61,7 +54,7 @@ export function usuarioAtualizaEndereco(
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
     () => api.put(`/usuario/atualiza-endereco/${segmento(id)}`, corpo),
-    mensagemEsquema,
+    respostaMensagemEsquema,
   );
 }
 
@@ -84,6 +77,6 @@ export function criaUsuario(corpo: CriaUsuarioCorpo): Promise<RespostaMensagem> 
           },
         ],
       }),
-    mensagemEsquema,
+    respostaMensagemEsquema,
   );
 }

@@ -1,3 +1,4 @@
 export * from './consultas';
+export * from './corpos';
 export * from './endpoints';
 export * from './esquemas';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { cupomDoCarrinho, useAplicaCupomMutation } from '@/api/carrinho';
+import { useAplicaCupomMutation, useCupomDoCarrinhoMutation } from '@/api/carrinho';
 import { Button, useAcaoUnica } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
@@ -22,6 +22,7 @@ export function CarrinhoCupomDesconto() {
   const navigation = useNavigation();
   const { carrinhoId, cupom, setCupom } = useCarrinho();
   const aplica = useAplicaCupomMutation();
+  const releCupom = useCupomDoCarrinhoMutation();
   const { executa: envia } = useAcaoUnica();
   const [aplicado, setAplicado] = useState(false);
   const { control, handleSubmit } = useForm<FormCupom>({ resolver: zodResolver(schemaCupom) });
@@ -46,7 +47,8 @@ export function CarrinhoCupomDesconto() {
             setAplicado(true);
           },
           // The service may keep an earlier coupon: show the one it will charge with.
-          onError: () => void cupomDoCarrinho().then(setCupom),
+          onError: () =>
+            releCupom.mutate(undefined, { onSuccess: setCupom, onError: () => setCupom({}) }),
         },
       ),
     );

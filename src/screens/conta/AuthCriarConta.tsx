@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 
-import { useCriaUsuarioMutation } from '@/api/usuario';
+import { corpoCriaUsuario, useCriaUsuarioMutation } from '@/api/usuario';
 import type { CamposFoto } from '@/api/usuario';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
@@ -16,12 +16,7 @@ import { camposManuais } from './criarConta/BlocoCep';
 import type { EstadoBusca } from './criarConta/BlocoCep';
 import { FaseFoto } from './criarConta/FaseFoto';
 import { FormularioCadastro } from './criarConta/FormularioCadastro';
-import {
-  corpoCriaUsuario,
-  criarContaInicial,
-  criarContaSchema,
-  rotulosCriarConta,
-} from './criarConta/formulario';
+import { criarContaInicial, criarContaSchema, rotulosCriarConta } from './criarConta/formulario';
 import type { CampoCriarConta, CriarContaEntrada, CriarContaForm } from './criarConta/formulario';
 import { larguraColuna } from './formularios';
 import { avisaCampoSemEntrada } from './formularioRecusado';

@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useDadosLogadoFormularioQuery, useUsuarioAtualizaMutation } from '@/api/usuario';
+import {
+  corpoAtualizaUsuario,
+  useDadosLogadoFormularioQuery,
+  useUsuarioAtualizaMutation,
+} from '@/api/usuario';
 import { AvatarUsuario } from '@/components/AvatarUsuario';
 import { useAuth } from '@/contexts/AuthProvider';
 import { CamposPessoais } from '@/screens/conta/campos/CamposPessoais';
@@ -43,15 +47,11 @@ export function PerfilMeuPerfil() {
 
   const salvar = handleSubmit(
     (dados) => {
-      const { nome, email, documento, data_nascimento, sexo, telefone } = dados;
       salvamento.mutate(
-        {
-          userId: dados.user_id ?? '',
-          corpo: { data_nascimento, nome, documento, email, sexo, telefone },
-        },
+        { userId: dados.user_id ?? '', corpo: corpoAtualizaUsuario(dados) },
         {
           onSuccess: () => {
-            updateUsuario({ nome });
+            updateUsuario({ nome: dados.nome });
             if (navigation.canGoBack()) navigation.goBack();
           },
         },

@@ -4,7 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { mostraErro } from '@/api/responseHandling';
-import { useAtualizaEnderecoMutation, useEnderecoFormularioQuery } from '@/api/usuario';
+import {
+  corpoEndereco,
+  useAtualizaEnderecoMutation,
+  useEnderecoFormularioQuery,
+} from '@/api/usuario';
 import { useAuth } from '@/contexts/AuthProvider';
 import { CamposEndereco, useBuscaCepDoFormulario } from '@/screens/conta/campos/CamposEndereco';
 import type { EntradaEndereco } from '@/screens/conta/campos/CamposEndereco';
@@ -49,12 +53,8 @@ export function PerfilMeusEndereco() {
         mostraErro('Não foi possível identificar a sua conta. Entre novamente.');
         return;
       }
-      const { cep: codigo, logradouro, numero, bairro, cidade, complemento, estado } = dados;
       salvamento.mutate(
-        {
-          id: user.id,
-          corpo: { cep: codigo, logradouro, numero, bairro, cidade, complemento, estado },
-        },
+        { id: user.id, corpo: corpoEndereco(dados) },
         { onSuccess: () => navigation.canGoBack() && navigation.goBack() },
       );
     },

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import type { CriaUsuarioCorpo } from '@/api/usuario';
-
 import { email, MENSAGEM_SENHAS_DIFERENTES } from '../formularios';
 
 // A required field must hold a text: never filled it fails, emptied it passes.
@@ -67,8 +65,3 @@ export const rotulosCriarConta: Record<CampoCriarConta, string> = {
   path_avatar_camera: 'Foto',
   tipo_imagem_camera: 'Foto',
 };
-
-/** The sign-up request's body: the checked form, plus `username`, a copy of `email`. */
-export function corpoCriaUsuario(dados: CriarContaForm): CriaUsuarioCorpo {
-  return { ...dados, username: dados.email };
-}

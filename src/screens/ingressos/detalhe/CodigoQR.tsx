@@ -1,19 +1,17 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { palette, ThemedText, VStack } from '@/components/theme';
+
+import { cabeNumQr } from './cabeNumQr';
 
 /** Said where the QR symbol would be, when the code does not fit in one. */
 export const AVISO_CODIGO_SEM_QR = 'Apresente o código abaixo na entrada.';
 
 /** The entry code as a 160-point QR symbol in a white box that gives it an 8-point margin. */
 export function CodigoQR({ codigo }: { codigo: string | undefined }) {
-  // A text too long for any QR version is reported here instead of thrown; the drawing reports it
-  // while it renders, so the change waits for the render to end.
-  const [invalido, setInvalido] = useState<string>();
   if (!codigo) return null;
-  if (invalido === codigo) {
+  if (!cabeNumQr(codigo)) {
     return (
       <VStack bg="white" p="sm" width={176} minHeight={176} justifyContent="center">
         <ThemedText variant="header3" color="black" textAlign="center">
@@ -36,7 +34,8 @@ export function CodigoQR({ codigo }: { codigo: string | undefined }) {
           ecl="M"
           color={palette.black}
           backgroundColor={palette.white}
-          onError={() => queueMicrotask(() => setInvalido(codigo))}
+          // A text that fits no symbol is told apart above; the drawing must never throw.
+          onError={() => undefined}
         />
       </View>
     </VStack>

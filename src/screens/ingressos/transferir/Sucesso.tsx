@@ -1,10 +1,10 @@
-import type { MensagemResposta } from '@/api/ingressos';
+import type { RespostaMensagem } from '@/api/leitura';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { HStack, palette, VStack } from '@/components/theme';
 
 /** The transfer went through: the service's message. */
-export function Sucesso({ data }: { data: MensagemResposta }) {
+export function Sucesso({ data }: { data: RespostaMensagem }) {
   return (
     <VStack flex={1} justifyContent="center" alignItems="center">
       <Section.Root>
