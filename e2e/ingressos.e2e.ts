@@ -196,10 +196,10 @@ test('the floating list switch covers no row, at the top or at the end of the li
       while (rolagem && !/(auto|scroll)/.test(getComputedStyle(rolagem).overflowY)) {
         rolagem = rolagem.parentElement;
       }
-      const abas = [...document.querySelectorAll('[role="button"]')].find(
+      const abas = Array.from(document.querySelectorAll('[role="button"]')).find(
         (el) => el.textContent === 'Próximos eventos',
       );
-      const linhas = [...document.querySelectorAll('[data-testid^="ingresso-"]')].map((el) =>
+      const linhas = Array.from(document.querySelectorAll('[data-testid^="ingresso-"]')).map((el) =>
         el.getBoundingClientRect(),
       );
       return {
