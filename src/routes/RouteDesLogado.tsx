@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { layoutTelaPilha } from './layoutTela';
 import { opcoesModal, opcoesPilha } from './opcoesPilha';
-import { modaisDesLogado, PilhaId, rotasDesLogado } from './rotas';
+import { modaisDeslogado, PilhaId, rotasDeslogado } from './rotas';
 import { screens } from './screens';
 import { TabRouteDeslogado } from './TabRouteDeslogado';
 import type { RouteDesLogadoParamList } from './types';
@@ -13,19 +13,19 @@ const Stack = createNativeStackNavigator<RouteDesLogadoParamList>();
 export function RouteDesLogado() {
   return (
     <Stack.Navigator
-      id={PilhaId.desLogado}
+      id={PilhaId.deslogado}
       initialRouteName="Home"
       screenOptions={opcoesPilha}
       screenLayout={layoutTelaPilha}
     >
       <Stack.Screen name="Home" component={TabRouteDeslogado} />
-      {rotasDesLogado
+      {rotasDeslogado
         .filter((nome) => nome !== 'Home')
         .map((nome) => (
           <Stack.Screen key={nome} name={nome} component={screens[nome]} />
         ))}
       <Stack.Group screenOptions={opcoesModal}>
-        {modaisDesLogado.map((nome) => (
+        {modaisDeslogado.map((nome) => (
           <Stack.Screen key={nome} name={nome} component={screens[nome]} />
         ))}
       </Stack.Group>

@@ -10,7 +10,7 @@ export { RouteDesLogado } from './RouteDesLogado';
 export { TabRouteLogado } from './TabRouteLogado';
 export { TabRouteDeslogado } from './TabRouteDeslogado';
 export type {
-  AbaDesLogado,
+  AbaDeslogado,
   AbaLogado,
   AbasParamList,
   NomeAba,
@@ -18,7 +18,7 @@ export type {
   ParametrosDe,
   ResultadoPagamentoParams,
   RotaAbrivel,
-  RotaDesLogado,
+  RotaDeslogado,
   RotaLogado,
   RotasParamList,
   RouteDesLogadoParamList,

@@ -1,10 +1,10 @@
 import type {
-  AbaDesLogado,
+  AbaDeslogado,
   AbaLogado,
   NomeAba,
   NomeRota,
   RotaAbrivel,
-  RotaDesLogado,
+  RotaDeslogado,
   RotaLogado,
   RotasParamList,
 } from './types';
@@ -42,7 +42,7 @@ export const modaisLogado = [
 ] as const satisfies readonly RotaLogado[];
 
 /** Ordinary routes of the signed-out stack (`Home` first). */
-export const rotasDesLogado = [
+export const rotasDeslogado = [
   'Home',
   'Eventos',
   'EventosDetalhe',
@@ -51,10 +51,10 @@ export const rotasDesLogado = [
   'Login',
   'EsqueciSenha',
   'AuthCriarConta',
-] as const satisfies readonly RotaDesLogado[];
+] as const satisfies readonly RotaDeslogado[];
 
 /** Routes of the signed-out stack shown with the modal presentation. */
-export const modaisDesLogado = ['Web'] as const satisfies readonly RotaDesLogado[];
+export const modaisDeslogado = ['Web'] as const satisfies readonly RotaDeslogado[];
 
 export const abasLogado = [
   'EventosTab',
@@ -62,22 +62,22 @@ export const abasLogado = [
   'PerfilTab',
 ] as const satisfies readonly AbaLogado[];
 
-export const abasDesLogado = [
+export const abasDeslogado = [
   'EventosTab',
   'IngressosTab',
-] as const satisfies readonly AbaDesLogado[];
+] as const satisfies readonly AbaDeslogado[];
 
 /** Navigator ids of the two stacks; `abrirRota` tells the stacks apart by them. */
 export const PilhaId = {
   logado: 'RouteLogado',
-  desLogado: 'RouteDesLogado',
+  deslogado: 'RouteDesLogado',
 } as const;
 
 export type IdPilha = (typeof PilhaId)[keyof typeof PilhaId];
 
 const abasPorPilha: Record<IdPilha, readonly NomeAba[]> = {
   [PilhaId.logado]: abasLogado,
-  [PilhaId.desLogado]: abasDesLogado,
+  [PilhaId.deslogado]: abasDeslogado,
 };
 
 const todasAsAbas: readonly string[] = abasLogado;
@@ -88,7 +88,7 @@ export function ehAba(nome: string): nome is NomeAba {
 
 /** Whether the tab exists in the tab bar of the given stack. */
 export function abaExisteNaPilha(aba: NomeAba, pilha: string | undefined): boolean {
-  const abas = pilha === PilhaId.logado || pilha === PilhaId.desLogado ? abasPorPilha[pilha] : [];
+  const abas = pilha === PilhaId.logado || pilha === PilhaId.deslogado ? abasPorPilha[pilha] : [];
   return abas.includes(aba);
 }
 
@@ -112,8 +112,8 @@ export type RotaSemParametros = Exclude<RotaAbrivel, RotaComParametros>;
 const nomesAbriveis: ReadonlySet<string> = new Set<string>([
   ...rotasLogado,
   ...modaisLogado,
-  ...rotasDesLogado,
-  ...modaisDesLogado,
+  ...rotasDeslogado,
+  ...modaisDeslogado,
   ...abasLogado,
 ]);
 
@@ -134,7 +134,7 @@ type Todas<Lista extends readonly string[], Nomes extends string> = [
 // Compile-time checks that the lists above name every route and tab of the parameter types.
 export const listasCompletas: [
   Todas<[...typeof rotasLogado, ...typeof modaisLogado], RotaLogado>,
-  Todas<[...typeof rotasDesLogado, ...typeof modaisDesLogado], RotaDesLogado>,
+  Todas<[...typeof rotasDeslogado, ...typeof modaisDeslogado], RotaDeslogado>,
   Todas<typeof abasLogado, AbaLogado>,
-  Todas<typeof abasDesLogado, AbaDesLogado>,
+  Todas<typeof abasDeslogado, AbaDeslogado>,
 ] = [true, true, true, true];

@@ -60,9 +60,9 @@ export type RouteDesLogadoParamList = RotasComunsParamList & {
 };
 
 export type RotaLogado = keyof RouteLogadoParamList;
-export type RotaDesLogado = keyof RouteDesLogadoParamList;
+export type RotaDeslogado = keyof RouteDesLogadoParamList;
 export type AbaLogado = keyof TabRouteLogadoParamList;
-export type AbaDesLogado = keyof TabRouteDeslogadoParamList;
+export type AbaDeslogado = keyof TabRouteDeslogadoParamList;
 
 /** Every stack route of either stack, with its parameters. */
 export type RotasParamList = Omit<RouteLogadoParamList, 'Home'> &

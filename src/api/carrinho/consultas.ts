@@ -11,7 +11,7 @@ import { AVISA_FALHA } from '@/api/falhas';
 import { chavesIngressos } from '@/api/ingressos';
 import { semRepeticao } from '@/api/leitura';
 
-import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
+import type { CorpoAplicaCupomDesconto, CorpoAtribuiUtilizador, PedidoCarrinho } from './corpos';
 import {
   aplicaCupomDesconto,
   atribuiUtilizador,
@@ -87,7 +87,7 @@ export function useCriaEditaCarrinhoMutation() {
   });
 }
 
-export type AtribuicaoCarrinho = { carrinhoId: string; corpo: AtribuicaoUtilizadores };
+export type AtribuicaoCarrinho = { carrinhoId: string; corpo: CorpoAtribuiUtilizador };
 
 export function useAtribuiUtilizadorMutation() {
   const queryClient = useQueryClient();
@@ -101,12 +101,12 @@ export function useAtribuiUtilizadorMutation() {
  * Applies a coupon, then reads the cart again outside the cache: gives the cart's coupon, or
  * undefined when the cart carries none.
  */
-export function useAplicaCupomMutation() {
+export function useAplicaCupomDescontoMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: chavesCarrinho.aplicaCupom,
     meta: AVISA_FALHA,
-    mutationFn: async (corpo: AplicacaoCupom) => {
+    mutationFn: async (corpo: CorpoAplicaCupomDesconto) => {
       await aplicaCupomDesconto(corpo);
       return (await obtemCarrinho()).cupom;
     },
@@ -114,7 +114,7 @@ export function useAplicaCupomMutation() {
   });
 }
 
-export function useRemoveCupomMutation() {
+export function useRemoveCupomDescontoMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: chavesCarrinho.removeCupom,

@@ -32,9 +32,9 @@ export type DonoIngresso = {
 export type LoteAtribuicao = { id: IdEvento; evento_ingresso_id: IdEvento; donos: DonoIngresso[] };
 
 /** The body of the holder assignment. */
-export type AtribuicaoUtilizadores = { lotes: LoteAtribuicao[]; atletica_slug: string };
+export type CorpoAtribuiUtilizador = { lotes: LoteAtribuicao[]; atletica_slug: string };
 
-export type AplicacaoCupom = { carrinho: string; codigo: string };
+export type CorpoAplicaCupomDesconto = { carrinho: string; codigo: string };
 
 /** The body that creates or replaces the cart: the draft without the events that have no lines. */
 export function corpoCriaEditaCarrinho(pedido: PedidoCarrinho): PedidoCarrinho {
@@ -45,6 +45,9 @@ export function corpoCriaEditaCarrinho(pedido: PedidoCarrinho): PedidoCarrinho {
 }
 
 /** The coupon body: the cart and the code typed, nothing else. */
-export function corpoAplicaCupom({ carrinho, codigo }: AplicacaoCupom): AplicacaoCupom {
+export function corpoAplicaCupomDesconto({
+  carrinho,
+  codigo,
+}: CorpoAplicaCupomDesconto): CorpoAplicaCupomDesconto {
   return { carrinho, codigo };
 }

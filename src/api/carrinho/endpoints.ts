@@ -11,8 +11,8 @@ import {
 import type { RespostaMensagem } from '@/api/leitura';
 import { API_BASE } from '@/app/config';
 
-import { corpoAplicaCupom, corpoCriaEditaCarrinho } from './corpos';
-import type { AplicacaoCupom, AtribuicaoUtilizadores, PedidoCarrinho } from './corpos';
+import { corpoAplicaCupomDesconto, corpoCriaEditaCarrinho } from './corpos';
+import type { CorpoAplicaCupomDesconto, CorpoAtribuiUtilizador, PedidoCarrinho } from './corpos';
 import { carrinhoRespostaEsquema, statusPagamentoEsquema } from './esquemas';
 import type { CarrinhoServico, StatusPagamento } from './esquemas';
 
@@ -35,7 +35,7 @@ export function criaEditaCarrinho(pedido: PedidoCarrinho): Promise<RespostaMensa
 /** POST "/carrinho/atribui-dono-ingresso/{id}": names the holders and the association. */
 export function atribuiUtilizador(
   carrinhoId: string,
-  corpo: AtribuicaoUtilizadores,
+  corpo: CorpoAtribuiUtilizador,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
     () => api.post(`/carrinho/atribui-dono-ingresso/${segmento(carrinhoId)}`, corpo),
@@ -45,9 +45,9 @@ export function atribuiUtilizador(
 }
 
 /** POST "/carrinho/cupom/aplicar". */
-export function aplicaCupomDesconto(corpo: AplicacaoCupom): Promise<RespostaMensagem> {
+export function aplicaCupomDesconto(corpo: CorpoAplicaCupomDesconto): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/carrinho/cupom/aplicar', corpoAplicaCupom(corpo)),
+    () => api.post('/carrinho/cupom/aplicar', corpoAplicaCupomDesconto(corpo)),
     respostaMensagemEsquema,
   );
 }

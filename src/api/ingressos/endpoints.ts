@@ -13,7 +13,7 @@ import {
 import type { Absorvente, RespostaMensagem } from '@/api/leitura';
 import { mensagensDoCliente } from '@/api/responseHandlingMessages';
 
-import { corpoTransferencia } from './corpos';
+import { corpoBilheteTransferir } from './corpos';
 import type { IdBilhete, ParametrosDetalhe, TransferenciaPedido } from './corpos';
 import {
   falhaRespostaEsquema,
@@ -74,7 +74,8 @@ export function bilheteTransferir({
   body,
 }: TransferenciaPedido): Promise<RespostaMensagem> {
   return leituraSimples(
-    () => api.post(`/bilhete/transferir-bilhete/${segmento(bilhete_id)}`, corpoTransferencia(body)),
+    () =>
+      api.post(`/bilhete/transferir-bilhete/${segmento(bilhete_id)}`, corpoBilheteTransferir(body)),
     respostaMensagemEsquema,
   );
 }

@@ -20,7 +20,7 @@ import {
   usuarioObtemDadosEndereco,
 } from './endpoints';
 import type { IdUsuario } from './endpoints';
-import type { AtualizaUsuarioCorpo, EnderecoCorpo } from './corpos';
+import type { CorpoUsuarioAtualiza, CorpoUsuarioAtualizaEndereco } from './corpos';
 
 /** The cache keys of the user reads and writes. */
 export const chavesUsuario = {
@@ -84,7 +84,7 @@ export function useCriaUsuarioMutation() {
   return useSensitiveMutation(criaUsuarioMutationOptions());
 }
 
-export type AtualizaUsuarioVariaveis = { userId: IdUsuario; corpo: AtualizaUsuarioCorpo };
+export type AtualizaUsuarioVariaveis = { userId: IdUsuario; corpo: CorpoUsuarioAtualiza };
 
 /** Saves the personal data, then has the profile header read the record again. */
 export function useUsuarioAtualizaMutation() {
@@ -98,7 +98,7 @@ export function useUsuarioAtualizaMutation() {
   });
 }
 
-export function useAlteraSenhaMutation() {
+export function useUsuarioAlteraSenhaMutation() {
   return useSensitiveMutation({
     mutationKey: chavesUsuario.usuarioAlteraSenha,
     mutationFn: usuarioAlteraSenha,
@@ -106,7 +106,7 @@ export function useAlteraSenhaMutation() {
 }
 
 /** Sends the face photo, then has the profile header read the new photo status. */
-export function useCadastraImagemMutation() {
+export function useUsuarioCadastraImagemMutation() {
   const queryClient = useQueryClient();
   return useSensitiveMutation({
     mutationKey: chavesUsuario.usuarioCadastraImagem,
@@ -117,16 +117,16 @@ export function useCadastraImagemMutation() {
   });
 }
 
-export type AtualizaEnderecoVariaveis = { id: IdUsuario; corpo: EnderecoCorpo };
+export type AtualizaEnderecoVariaveis = { id: IdUsuario; corpo: CorpoUsuarioAtualizaEndereco };
 
-export function useAtualizaEnderecoMutation() {
+export function useUsuarioAtualizaEnderecoMutation() {
   return useMutation({
     mutationKey: chavesUsuario.usuarioAtualizaEndereco,
     mutationFn: ({ id, corpo }: AtualizaEnderecoVariaveis) => usuarioAtualizaEndereco(id, corpo),
   });
 }
 
-export function useExcluirContaMutation() {
+export function useUsuarioExcluirContaMutation() {
   return useMutation({
     mutationKey: chavesUsuario.usuarioExcluirConta,
     mutationFn: usuarioExcluirConta,

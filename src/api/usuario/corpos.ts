@@ -9,7 +9,7 @@ export type CamposFoto = {
 export type SexoUsuario = 'masculino' | 'feminino' | 'naoinformar';
 
 /** POST "/app/usuario": texts as the masks write them, the photo fields as the form holds them. */
-export type CriaUsuarioCorpo = {
+export type CorpoCriaUsuario = {
   path_camera_web: boolean;
   path_avatar_camera: string;
   tipo_imagem_camera: string;
@@ -33,7 +33,7 @@ export type CriaUsuarioCorpo = {
 };
 
 /** PUT "/usuario/{user_id}". */
-export type AtualizaUsuarioCorpo = {
+export type CorpoUsuarioAtualiza = {
   data_nascimento: string;
   nome: string;
   documento: string;
@@ -43,14 +43,14 @@ export type AtualizaUsuarioCorpo = {
 };
 
 /** POST "/usuario/altera-senha". */
-export type AlteraSenhaCorpo = {
+export type CorpoUsuarioAlteraSenha = {
   senhaatual: string;
   novasenha: string;
   confirmar_senha: string;
 };
 
 /** PUT "/usuario/atualiza-endereco/{id}". */
-export type EnderecoCorpo = {
+export type CorpoUsuarioAtualizaEndereco = {
   cep: string;
   logradouro: string;
   numero: string;
@@ -61,24 +61,26 @@ export type EnderecoCorpo = {
 };
 
 /** The sign-up body: the checked form, plus `username`, a copy of `email`. */
-export function corpoCriaUsuario(dados: Omit<CriaUsuarioCorpo, 'username'>): CriaUsuarioCorpo {
+export function corpoCriaUsuario(dados: Omit<CorpoCriaUsuario, 'username'>): CorpoCriaUsuario {
   return { ...dados, username: dados.email };
 }
 
 /** The personal-data body: its six fields as the form holds them. */
-export function corpoAtualizaUsuario(dados: AtualizaUsuarioCorpo): AtualizaUsuarioCorpo {
+export function corpoUsuarioAtualiza(dados: CorpoUsuarioAtualiza): CorpoUsuarioAtualiza {
   const { data_nascimento, nome, documento, email, sexo, telefone } = dados;
   return { data_nascimento, nome, documento, email, sexo, telefone };
 }
 
 /** The address body: its seven fields. */
-export function corpoEndereco(dados: EnderecoCorpo): EnderecoCorpo {
+export function corpoUsuarioAtualizaEndereco(
+  dados: CorpoUsuarioAtualizaEndereco,
+): CorpoUsuarioAtualizaEndereco {
   const { cep, logradouro, numero, bairro, cidade, complemento, estado } = dados;
   return { cep, logradouro, numero, bairro, cidade, complemento, estado };
 }
 
 /** The photo upload body: exactly the three photo fields. */
-export function corpoCadastraImagem(foto: CamposFoto): CamposFoto {
+export function corpoUsuarioCadastraImagem(foto: CamposFoto): CamposFoto {
   const { path_camera_web, path_avatar_camera, tipo_imagem_camera } = foto;
   return { path_camera_web, path_avatar_camera, tipo_imagem_camera };
 }

@@ -2,13 +2,13 @@ import { api } from '@/api/client';
 import { leituraEstrita, respostaMensagemEsquema, segmento } from '@/api/leitura';
 import type { RespostaMensagem } from '@/api/leitura';
 
-import { corpoCadastraImagem } from './corpos';
+import { corpoUsuarioCadastraImagem } from './corpos';
 import type {
-  AlteraSenhaCorpo,
-  AtualizaUsuarioCorpo,
+  CorpoUsuarioAlteraSenha,
+  CorpoUsuarioAtualiza,
   CamposFoto,
-  CriaUsuarioCorpo,
-  EnderecoCorpo,
+  CorpoCriaUsuario,
+  CorpoUsuarioAtualizaEndereco,
 } from './corpos';
 import { enderecoEsquema, exclusaoEsquema, usuarioLogadoEsquema } from './esquemas';
 import type { Endereco, RespostaExclusao, UsuarioLogado } from './esquemas';
@@ -23,7 +23,7 @@ export function obtemDadosLogado(): Promise<UsuarioLogado> {
 /** Saves the personal data; addressed by the record's `user_id`. */
 export function usuarioAtualiza(
   userId: IdUsuario,
-  corpo: AtualizaUsuarioCorpo,
+  corpo: CorpoUsuarioAtualiza,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
     () => api.put(`/usuario/${segmento(userId)}`, corpo),
@@ -31,14 +31,14 @@ export function usuarioAtualiza(
   );
 }
 
-export function usuarioAlteraSenha(corpo: AlteraSenhaCorpo): Promise<RespostaMensagem> {
+export function usuarioAlteraSenha(corpo: CorpoUsuarioAlteraSenha): Promise<RespostaMensagem> {
   return leituraEstrita(() => api.post('/usuario/altera-senha', corpo), respostaMensagemEsquema);
 }
 
 /** Sends a new face photo: exactly the three photo fields. */
 export function usuarioCadastraImagem(foto: CamposFoto): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/usuario/cadastra-imagem', corpoCadastraImagem(foto)),
+    () => api.post('/usuario/cadastra-imagem', corpoUsuarioCadastraImagem(foto)),
     respostaMensagemEsquema,
   );
 }
@@ -50,7 +50,7 @@ export function usuarioObtemDadosEndereco(): Promise<Endereco> {
 /** Saves the address; addressed by the session user's `id`. */
 export function usuarioAtualizaEndereco(
   id: IdUsuario,
-  corpo: EnderecoCorpo,
+  corpo: CorpoUsuarioAtualizaEndereco,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
     () => api.put(`/usuario/atualiza-endereco/${segmento(id)}`, corpo),
@@ -66,7 +66,7 @@ export function usuarioExcluirConta(id: IdUsuario): Promise<RespostaExclusao> {
 }
 
 /** Creates an account. Sent without the session header, whoever is signed in. */
-export function criaUsuario(corpo: CriaUsuarioCorpo): Promise<RespostaMensagem> {
+export function criaUsuario(corpo: CorpoCriaUsuario): Promise<RespostaMensagem> {
   return leituraEstrita(
     () =>
       api.post('/app/usuario', corpo, {

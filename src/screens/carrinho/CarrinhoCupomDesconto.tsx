@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { useAplicaCupomMutation, useCupomDoCarrinhoMutation } from '@/api/carrinho';
+import { useAplicaCupomDescontoMutation, useCupomDoCarrinhoMutation } from '@/api/carrinho';
 import { Button, useAcaoUnica } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
@@ -21,7 +21,7 @@ import { temCupom } from './resumo/valorDoCupom';
 export function CarrinhoCupomDesconto() {
   const navigation = useNavigation();
   const { carrinhoId, cupom, setCupom } = useCarrinho();
-  const aplica = useAplicaCupomMutation();
+  const aplica = useAplicaCupomDescontoMutation();
   const releCupom = useCupomDoCarrinhoMutation();
   const { executa: envia } = useAcaoUnica();
   const [aplicado, setAplicado] = useState(false);

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
-import { useAlteraSenhaMutation } from '@/api/usuario';
+import { useUsuarioAlteraSenhaMutation } from '@/api/usuario';
 import { Icon } from '@/components/Icon';
 import { InputPassword } from '@/components/inputs';
 
@@ -13,7 +13,7 @@ import type { AlterarSenhaEntrada, AlterarSenhaForm } from './editar/formularios
 /** The password change: the current one, the new one and its confirmation. */
 export function PerfilAlterarSenha() {
   const navigation = useNavigation();
-  const troca = useAlteraSenhaMutation();
+  const troca = useUsuarioAlteraSenhaMutation();
   const { control, handleSubmit } = useForm<AlterarSenhaEntrada, unknown, AlterarSenhaForm>({
     resolver: zodResolver(alterarSenhaSchema),
   });

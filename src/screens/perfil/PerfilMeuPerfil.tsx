@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import {
-  corpoAtualizaUsuario,
+  corpoUsuarioAtualiza,
   useDadosLogadoFormularioQuery,
   useUsuarioAtualizaMutation,
 } from '@/api/usuario';
@@ -48,7 +48,7 @@ export function PerfilMeuPerfil() {
   const salvar = handleSubmit(
     (dados) => {
       salvamento.mutate(
-        { userId: dados.user_id ?? '', corpo: corpoAtualizaUsuario(dados) },
+        { userId: dados.user_id ?? '', corpo: corpoUsuarioAtualiza(dados) },
         {
           onSuccess: () => {
             updateUsuario({ nome: dados.nome });

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 
 import { mostraErro } from '@/api/responseHandling';
 import {
-  corpoEndereco,
-  useAtualizaEnderecoMutation,
+  corpoUsuarioAtualizaEndereco,
+  useUsuarioAtualizaEnderecoMutation,
   useEnderecoFormularioQuery,
 } from '@/api/usuario';
 import { useAuth } from '@/contexts/AuthProvider';
@@ -31,7 +31,7 @@ export function PerfilMeusEndereco() {
   const navigation = useNavigation();
   const { user } = useAuth();
   const { data: endereco } = useEnderecoFormularioQuery();
-  const salvamento = useAtualizaEnderecoMutation();
+  const salvamento = useUsuarioAtualizaEnderecoMutation();
   const { control, handleSubmit, reset, setValue } = useForm<
     EnderecoEntrada,
     unknown,
@@ -54,7 +54,7 @@ export function PerfilMeusEndereco() {
         return;
       }
       salvamento.mutate(
-        { id: user.id, corpo: corpoEndereco(dados) },
+        { id: user.id, corpo: corpoUsuarioAtualizaEndereco(dados) },
         { onSuccess: () => navigation.canGoBack() && navigation.goBack() },
       );
     },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRemoveCupomMutation } from '@/api/carrinho';
+import { useRemoveCupomDescontoMutation } from '@/api/carrinho';
 import type { Cupom } from '@/api/carrinho';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
@@ -16,7 +16,7 @@ type Props = { cupom: Cupom; onAbrir: () => void };
 /** The coupon card: an invitation to use one, or the coupon applied with "remover!". */
 export function TituloCardCupom({ cupom, onAbrir }: Props) {
   const { carrinhoId, total, totalComDesconto, setCupom } = useCarrinho();
-  const remove = useRemoveCupomMutation();
+  const remove = useRemoveCupomDescontoMutation();
   const { executa: envia } = useAcaoUnica();
   const aplicado = temCupom(cupom);
 

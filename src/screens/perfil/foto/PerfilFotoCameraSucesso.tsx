@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { mostraErro } from '@/api/responseHandling';
-import { useCadastraImagemMutation } from '@/api/usuario';
+import { useUsuarioCadastraImagemMutation } from '@/api/usuario';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useParametrosRota } from '@/routes/useParametrosRota';
 
@@ -15,7 +15,7 @@ export function PerfilFotoCameraSucesso() {
   const path = useParametrosRota<'PerfilFotoCameraSucesso'>()?.path ?? '';
   const navigation = useNavigation();
   const abrirRota = useAbrirRota();
-  const envio = useCadastraImagemMutation();
+  const envio = useUsuarioCadastraImagemMutation();
   const [lendo, setLendo] = useState(false);
   const dispositivo = dispositivoFoto();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { mostraErro } from '@/api/responseHandling';
-import { useExcluirContaMutation } from '@/api/usuario';
+import { useUsuarioExcluirContaMutation } from '@/api/usuario';
 import { Icon } from '@/components/Icon';
 import { ModalSmall } from '@/components/modals';
 import { useAuth } from '@/contexts/AuthProvider';
@@ -15,7 +15,7 @@ export const ESPERA_SAIDA_MS = 2000;
 /** The "Excluir conta" row and its confirmation; the session ends 2 s after the deletion. */
 export function BotaoExcluirConta() {
   const { user, signOut } = useAuth();
-  const exclusao = useExcluirContaMutation();
+  const exclusao = useUsuarioExcluirContaMutation();
   const [aberto, setAberto] = useState(false);
   const [excluida, setExcluida] = useState(false);
   const relogio = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
