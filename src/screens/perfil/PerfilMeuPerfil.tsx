@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import {
@@ -22,6 +21,7 @@ import {
 } from './editar/formularios';
 import type { MeuPerfilEntrada, MeuPerfilForm } from './editar/formularios';
 import { TelaEdicao } from './editar/TelaEdicao';
+import { usePreencheUmaVez } from './editar/usePreencheUmaVez';
 
 /** The personal data: name, phone and sex may change; e-mail, document and birth date are shown. */
 export function PerfilMeuPerfil() {
@@ -37,13 +37,7 @@ export function PerfilMeuPerfil() {
     name: ['path_avatar', 'status_aprovacao', 'documento_tipo'],
   });
 
-  // Filled once, from the read made when the screen opened.
-  const preenchido = useRef(false);
-  useEffect(() => {
-    if (!usuario || preenchido.current) return;
-    preenchido.current = true;
-    reset(valoresMeuPerfil(usuario));
-  }, [usuario, reset]);
+  usePreencheUmaVez(usuario, reset, valoresMeuPerfil);
 
   const salvar = handleSubmit(
     (dados) => {

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { mostraErro } from '@/api/responseHandling';
@@ -17,6 +16,7 @@ import { avisaCampoSemEntrada } from '@/screens/conta/formularioRecusado';
 import { enderecoSchema, rotulosEndereco, valoresEndereco } from './editar/formularios';
 import type { EnderecoEntrada, EnderecoForm } from './editar/formularios';
 import { TelaEdicao } from './editar/TelaEdicao';
+import { usePreencheUmaVez } from './editar/usePreencheUmaVez';
 
 // The city has no input: it comes from the stored address and from the lookup.
 const ENTRADAS: readonly EntradaEndereco[] = [
@@ -38,12 +38,7 @@ export function PerfilMeusEndereco() {
     EnderecoForm
   >({ resolver: zodResolver(enderecoSchema) });
 
-  const preenchido = useRef(false);
-  useEffect(() => {
-    if (!endereco || preenchido.current) return;
-    preenchido.current = true;
-    reset(valoresEndereco(endereco));
-  }, [endereco, reset]);
+  usePreencheUmaVez(endereco, reset, valoresEndereco);
 
   const cep = useBuscaCepDoFormulario(setValue);
 
