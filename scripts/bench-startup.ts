@@ -1,15 +1,17 @@
 /*
- * Start-up benchmark: this app against a blank Expo app built with the same Expo and Metro
- * settings. Prints figures and asserts nothing.
+ * Start-up benchmark: this app against a blank Expo app and against a stack reference (a blank
+ * app on this app's libraries that draws one event card after one read, scripts/bench/), all
+ * built with the same Expo and Metro settings. Prints figures and asserts nothing.
  *
- *   npm run bench:startup [-- --runs 9] [-- --throttle 4]
+ *   npm run bench:startup [-- --runs 12] [-- --throttle 4]
  *
- * Builds the web export of both (production, test build against a fresh simulator) and their
- * Android Hermes bundles, then in headless Chromium under CPU throttling loads them in turn,
- * A B A B, each in a fresh browser context, and measures from navigation to the first event card
- * painted (for the blank app, its one text). Prints the medians and their ratio, the JS heap after
- * garbage collection, the sizes of the web JS and of the .hbc with their ratios, and the largest
- * packages of the app's web bundle, read from its source map.
+ * Builds the web export of each (production, test build against a fresh simulator) and their
+ * Android bundles (Hermes bytecode, and plain JS with source maps), then in headless Chromium
+ * under CPU throttling loads them in turn, each in a fresh browser context, and measures from
+ * navigation to the first event card painted (for the blank app, its one text). Prints the ratios
+ * of the paired loads with their intervals, the JS heap after garbage collection, the sizes of the
+ * web JS and of the .hbc, the modules each Android bundle runs at load with the packages that
+ * weigh most on that path, and the largest packages of the app's web JS loaded at start.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,13 +21,16 @@ import { chromium, type Browser } from 'playwright-core';
 import { bytesByPackage } from './lib/bundleComposition';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { expoExport, hermesBundles } from './lib/expoExport';
+import { pairedRatio } from './lib/pairedRatio';
 import { preferredOrAny } from './lib/ports';
 import { repoRoot, stopChildrenOnSignals } from './lib/processes';
 import { projectSettingsCopy } from './lib/projectCopy';
 import { appSettingsEnv, startSimulatorProcess } from './lib/simulator';
+import { startClosure } from './lib/startClosure';
 import { serveSpa } from './lib/staticServer';
 
-const GOALS = { firstCard: 2.0, hbc: 3.0 };
+/** The goals: first card against the blank app and the stack reference, Android at load. */
+const GOALS = { firstCard: 3.5, firstCardStack: 0.95, hbc: 3.0, startModules: 550 };
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -34,7 +39,8 @@ function option(name: string, fallback: number): number {
   return value;
 }
 
-const RUNS = Math.max(1, Math.round(option('runs', 9)));
+// Fewer than 9 pairs give no interval worth printing.
+const RUNS = Math.max(9, Math.round(option('runs', 12)));
 const THROTTLE = option('throttle', 4);
 
 /** The blank reference: one registered root drawing one text, as this app registers its own. */
@@ -53,11 +59,15 @@ if (Platform.OS === 'web') {
 
 type Target = {
   name: string;
+  /** The Metro cache's folder name. */
+  key: string;
   project: string;
   /** What counts as drawn: the first match of this selector. */
   selector: string;
   web: string;
   android: string;
+  /** The Android export as plain JS with source maps, for what runs at load. */
+  androidJs: string;
   url?: string;
   times: number[];
   heaps: number[];
@@ -155,45 +165,71 @@ async function measure(browser: Browser, target: Target): Promise<{ time: number
   }
 }
 
+/** The Android bundle of a plain-JS export and its source map. */
+function androidJsBundle(dir: string): {
+  code: string;
+  map: { sources: string[]; mappings: string };
+} {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  if (!file) throw new Error(`No Android JS bundle in ${jsDir}`);
+  return {
+    code: readFileSync(join(jsDir, file), 'utf8'),
+    map: JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')),
+  };
+}
+
+/** A project folder with the settings of this one and `entry` (a file's text) as its main. */
+function referenceProject(prefix: string, entry: string): string {
+  const dir = projectSettingsCopy(prefix);
+  writeFileSync(join(dir, 'index.tsx'), entry);
+  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }));
+  return dir;
+}
+
+function table(header: string[], rows: string[][]): string {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
+  const format = (row: string[]) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  return `${format(header)}\n${rows.map(format).join('\n')}`;
+}
+
 async function main(): Promise<void> {
   stopChildrenOnSignals();
   const workDir = join(repoRoot, 'node_modules', '.cache', 'vorla-bench');
   rmSync(join(workDir, 'out'), { recursive: true, force: true });
   mkdirSync(join(workDir, 'out'), { recursive: true });
-  const blankProject = projectSettingsCopy('vorla-bench-blank-');
-  writeFileSync(join(blankProject, 'index.js'), BLANK_ENTRY);
-  const pkg = JSON.parse(readFileSync(join(blankProject, 'package.json'), 'utf8'));
-  writeFileSync(join(blankProject, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }));
+  const blankProject = referenceProject('vorla-bench-blank-', BLANK_ENTRY);
+  const stackProject = referenceProject(
+    'vorla-bench-stack-',
+    readFileSync(join(repoRoot, 'scripts', 'bench', 'stackReference.tsx'), 'utf8'),
+  );
 
-  const targets: Target[] = [
-    {
-      name: 'this app',
-      project: repoRoot,
-      selector: '[data-testid="evento-card"]',
-      web: join(workDir, 'out', 'app-web'),
-      android: join(workDir, 'out', 'app-android'),
-      times: [],
-      heaps: [],
-    },
-    {
-      name: 'blank app',
-      project: blankProject,
-      selector: '[data-testid="blank"]',
-      web: join(workDir, 'out', 'blank-web'),
-      android: join(workDir, 'out', 'blank-android'),
-      times: [],
-      heaps: [],
-    },
-  ];
-  const [app, blank] = targets;
+  const target = (name: string, key: string, project: string, selector: string): Target => ({
+    name,
+    key,
+    project,
+    selector,
+    web: join(workDir, 'out', `${key}-web`),
+    android: join(workDir, 'out', `${key}-android`),
+    androidJs: join(workDir, 'out', `${key}-android-js`),
+    times: [],
+    heaps: [],
+  });
+  const blank = target('blank app', 'blank', blankProject, '[data-testid="blank"]');
+  const stack = target('stack reference', 'stack', stackProject, '[data-testid="evento-card"]');
+  const app = target('this app', 'app', repoRoot, '[data-testid="evento-card"]');
+  const targets = [blank, stack, app];
 
   const closers: (() => Promise<void> | void)[] = [
     () => rmSync(blankProject, { recursive: true, force: true }),
+    () => rmSync(stackProject, { recursive: true, force: true }),
   ];
   try {
-    for (const target of targets) mkdirSync(target.web, { recursive: true });
+    for (const t of targets) mkdirSync(t.web, { recursive: true });
     const servers = await Promise.all(
-      targets.map(async (target, i) => serveSpa(target.web, await preferredOrAny(4280 + i))),
+      targets.map(async (t, i) => serveSpa(t.web, await preferredOrAny(4280 + i))),
     );
     servers.forEach((server, i) => {
       targets[i].url = server.url;
@@ -210,18 +246,28 @@ async function main(): Promise<void> {
 
     // A production export; the usual ports keep the settings, and so the Metro cache, stable.
     const settings = appSettingsEnv(sim, app.url!);
-    for (const target of targets) {
-      for (const platform of ['web', 'android'] as const) {
+    const builds = [
+      { label: 'web', platform: 'web', out: (t: Target) => t.web, args: ['--source-maps'] },
+      { label: 'Android', platform: 'android', out: (t: Target) => t.android, args: [] },
+      {
+        label: 'Android JS',
+        platform: 'android',
+        out: (t: Target) => t.androidJs,
+        args: ['--no-bytecode', '--source-maps'],
+      },
+    ] as const;
+    for (const t of targets) {
+      for (const build of builds) {
         const started = Date.now();
-        process.stdout.write(`Building ${target.name} for ${platform}... `);
-        const cache = join(workDir, 'metro', `${target === app ? 'app' : 'blank'}`);
+        process.stdout.write(`Building ${t.name} for ${build.label}... `);
+        const cache = join(workDir, 'metro', t.key);
         mkdirSync(cache, { recursive: true });
         await expoExport(
-          platform,
-          platform === 'web' ? target.web : target.android,
+          build.platform,
+          build.out(t),
           { ...settings, TMPDIR: cache },
           ['ignore', 'ignore', 'inherit'],
-          { project: target.project, args: platform === 'web' ? ['--source-maps'] : [] },
+          { project: t.project, args: [...build.args] },
         );
         console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
       }
@@ -237,69 +283,89 @@ async function main(): Promise<void> {
     console.log(
       `\nLoading each ${RUNS} times, interleaved, CPU ${THROTTLE}× slower (one warm-up each first)`,
     );
-    for (const target of targets) await measure(browser, target);
+    for (const t of targets) await measure(browser, t);
     for (let run = 1; run <= RUNS; run += 1) {
       const line: string[] = [];
-      for (const target of targets) {
-        const { time, heap } = await measure(browser, target);
-        target.times.push(time);
-        target.heaps.push(heap);
-        line.push(`${target.name} ${ms(time)}`);
+      // Each run starts with another target, so none always loads first.
+      const order = targets.map((_, i) => targets[(i + run) % targets.length]);
+      for (const t of order) {
+        const { time, heap } = await measure(browser, t);
+        t.times.push(time);
+        t.heaps.push(heap);
       }
+      for (const t of targets) line.push(`${t.name} ${ms(t.times[run - 1])}`);
       console.log(`  run ${String(run).padStart(2)}: ${line.join(', ')}`);
     }
 
-    const appWeb = webJsBytes(app.web);
-    const blankWeb = webJsBytes(blank.web);
-    const appStart = webStartJsBytes(app.web);
-    const blankStart = webStartJsBytes(blank.web);
-    const appHbc = hbcBytes(app.android);
+    const paired = (a: Target, b: Target) => {
+      const r = pairedRatio(a.times, b.times);
+      return `${r.median.toFixed(2)}× (${r.low.toFixed(2)} to ${r.high.toFixed(2)}, ${Math.round(100 * r.coverage)}%)`;
+    };
+    console.log(
+      `\nTo the first card drawn: medians, and the median of the paired ratios with its interval`,
+    );
+    console.log(
+      table(
+        ['', 'median', 'fastest .. slowest', '× blank app', '× stack reference', 'heap after GC'],
+        targets.map((t) => [
+          t.name,
+          ms(median(t.times)),
+          `${ms(Math.min(...t.times))} .. ${ms(Math.max(...t.times))}`,
+          t === blank ? '' : paired(t, blank),
+          t === app ? paired(app, stack) : '',
+          mb(median(t.heaps)),
+        ]),
+      ),
+    );
+    console.log(
+      `Goals: this app at most ${GOALS.firstCard.toFixed(1)}× the blank app and at most ${GOALS.firstCardStack.toFixed(2)}× the stack reference.`,
+    );
+
+    const closures = new Map(
+      targets.map((t) => {
+        const { code, map } = androidJsBundle(t.androidJs);
+        return [t, startClosure(code, map)] as const;
+      }),
+    );
     const blankHbc = hbcBytes(blank.android);
-    const rows: [string, string, string, string, string][] = [
-      [
-        'To the first card drawn (median)',
-        ms(median(blank.times)),
-        ms(median(app.times)),
-        ratio(median(app.times), median(blank.times)),
-        `at most ${GOALS.firstCard.toFixed(1)}×`,
-      ],
-      [
-        '  fastest .. slowest',
-        `${ms(Math.min(...blank.times))} .. ${ms(Math.max(...blank.times))}`,
-        `${ms(Math.min(...app.times))} .. ${ms(Math.max(...app.times))}`,
-        '',
-        '',
-      ],
-      [
-        'JS heap after GC (median)',
-        mb(median(blank.heaps)),
-        mb(median(app.heaps)),
-        ratio(median(app.heaps), median(blank.heaps)),
-        '',
-      ],
-      ['Web JS (all of _expo)', mb(blankWeb), mb(appWeb), ratio(appWeb, blankWeb), ''],
-      ['  of which loaded at start', mb(blankStart), mb(appStart), ratio(appStart, blankStart), ''],
-      [
-        'Android Hermes .hbc',
-        mb(blankHbc),
-        mb(appHbc),
-        ratio(appHbc, blankHbc),
-        `at most ${GOALS.hbc.toFixed(1)}×`,
-      ],
-    ];
-    const header: [string, string, string, string, string] = [
-      '',
-      'blank app',
-      'this app',
-      'ratio',
-      'goal',
-    ];
-    const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
-    const format = (row: string[]) =>
-      row
-        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-        .join('  ');
-    console.log(`\n${format(header)}\n${rows.map(format).join('\n')}`);
+    const blankWeb = webJsBytes(blank.web);
+    console.log('\nBundles');
+    console.log(
+      table(
+        ['', 'web JS', 'at start', 'Android .hbc', '× blank', 'Android modules run at load'],
+        targets.map((t) => {
+          const c = closures.get(t)!;
+          return [
+            t.name,
+            mb(webJsBytes(t.web)),
+            mb(webStartJsBytes(t.web)),
+            mb(hbcBytes(t.android)),
+            t === blank ? '' : ratio(hbcBytes(t.android), blankHbc),
+            `${c.runModules} of ${c.modules} (${kib(c.runBytes)} of ${kib(c.bytes)})`,
+          ];
+        }),
+      ),
+    );
+    console.log(
+      `Goals: this app's .hbc at most ${GOALS.hbc.toFixed(1)}× the blank app's; at most ${GOALS.startModules} modules run at load. Web JS of the blank app: ${mb(blankWeb)}.`,
+    );
+
+    // What runs at load on Android: the closure of top-level requires from the entry.
+    const appClosure = closures.get(app)!;
+    const screens = appClosure.run.filter(
+      (m) => m.pkg === '(app)' && /\/src\/screens\//.test(m.source),
+    );
+    console.log(
+      `\nPackages that weigh most in what this app's Android bundle runs at load (plain JS; ${screens.length} screen modules among them):`,
+    );
+    [...appClosure.byPackage]
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .slice(0, 12)
+      .forEach(([name, { modules, bytes }], i) => {
+        console.log(
+          `  ${String(i + 1).padStart(2)}. ${name.padEnd(36)} ${String(modules).padStart(4)} modules ${kib(bytes).padStart(10)}`,
+        );
+      });
 
     // What the page loads at start: the scripts of index.html, each with its source map.
     const sizes = new Map<string, number>();
@@ -313,7 +379,7 @@ async function main(): Promise<void> {
       total += Buffer.byteLength(code);
     }
     console.log(
-      `\nLargest packages of the web JS loaded at start (${kib(total)}, from its source maps):`,
+      `\nLargest packages of this app's web JS loaded at start (${kib(total)}, from its source maps):`,
     );
     [...sizes]
       .sort((a, b) => b[1] - a[1])

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   raiz: { flex: 1 },
   imagem: { flex: 1, height: 88 },
   veu: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -13,15 +13,18 @@ describe('paired ratio', () => {
     [12, 3, 0.961],
     [20, 6, 0.959],
     [32, 11, 0.95],
-  ])('with %i pairs the 90%% interval runs from the ratio ranked %i, covering %f', (n, k, coverage) => {
-    const a = Array.from({ length: n }, (_, i) => i + 1);
-    const b = a.map(() => 1);
-    const result = pairedRatio(a, b);
-    expect(result.low).toBe(k);
-    expect(result.high).toBe(n + 1 - k);
-    expect(result.coverage).toBeGreaterThanOrEqual(0.9);
-    expect(result.coverage).toBeCloseTo(coverage, 2);
-  });
+  ])(
+    'with %i pairs the 90%% interval runs from the ratio ranked %i, covering %f',
+    (n, k, coverage) => {
+      const a = Array.from({ length: n }, (_, i) => i + 1);
+      const b = a.map(() => 1);
+      const result = pairedRatio(a, b);
+      expect(result.low).toBe(k);
+      expect(result.high).toBe(n + 1 - k);
+      expect(result.coverage).toBeGreaterThanOrEqual(0.9);
+      expect(result.coverage).toBeCloseTo(coverage, 2);
+    },
+  );
 
   it('with too few pairs gives the whole range and says how little it covers', () => {
     const result = pairedRatio([3, 1, 2], [1, 1, 1]);

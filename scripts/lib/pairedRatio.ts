@@ -25,7 +25,8 @@ export type PairedRatio = {
  * pairs for that, the interval is the whole range and its coverage is what it is.
  */
 export function pairedRatio(a: number[], b: number[], level = 0.9): PairedRatio {
-  if (a.length !== b.length || a.length === 0) throw new Error('pairedRatio takes equal, non-empty lists');
+  if (a.length !== b.length || a.length === 0)
+    throw new Error('pairedRatio takes equal, non-empty lists');
   const ratios = a.map((value, i) => value / b[i]).sort((x, y) => x - y);
   const n = ratios.length;
   const middle = Math.floor(n / 2);

@@ -107,7 +107,7 @@ export function bundleModules(
   // A module starts on a line of its own; a text with line breaks carries it over several.
   const add = (first: number, last: number) => {
     const text = lines.slice(first, last + 1).join('\n');
-    const call = parseExpression(text.replace(/;\s*$/, '')) as Node;
+    const call = parseExpression(text.replace(/;\s*$/, '')) as unknown as Node;
     const [factory, id, deps] = call.arguments as Node[];
     const depIds = (deps.elements as Node[]).map((el) => el.value as number);
     const source = sources[first] ?? '';
