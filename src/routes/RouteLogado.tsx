@@ -22,11 +22,11 @@ export function RouteLogado() {
       {rotasLogado
         .filter((nome) => nome !== 'Home')
         .map((nome) => (
-          <Stack.Screen key={nome} name={nome} component={screens[nome]} />
+          <Stack.Screen key={nome} name={nome} getComponent={() => screens[nome]} />
         ))}
       <Stack.Group screenOptions={opcoesModal}>
         {modaisLogado.map((nome) => (
-          <Stack.Screen key={nome} name={nome} component={screens[nome]} />
+          <Stack.Screen key={nome} name={nome} getComponent={() => screens[nome]} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -18,8 +18,12 @@ export function TabRouteDeslogado() {
       screenOptions={opcoesAbas}
       screenLayout={layoutTelaAba}
     >
-      <Tab.Screen name="EventosTab" component={screens.Eventos} options={opcoesEventos} />
-      <Tab.Screen name="IngressosTab" component={screens.Ingressos} options={opcoesIngressos} />
+      <Tab.Screen name="EventosTab" getComponent={() => screens.Eventos} options={opcoesEventos} />
+      <Tab.Screen
+        name="IngressosTab"
+        getComponent={() => screens.Ingressos}
+        options={opcoesIngressos}
+      />
     </Tab.Navigator>
   );
 }

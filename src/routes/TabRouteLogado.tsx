@@ -19,9 +19,13 @@ export function TabRouteLogado() {
       screenOptions={opcoesAbas}
       screenLayout={layoutTelaAba}
     >
-      <Tab.Screen name="EventosTab" component={screens.Eventos} options={opcoesEventos} />
-      <Tab.Screen name="IngressosTab" component={screens.Ingressos} options={opcoesIngressos} />
-      <Tab.Screen name="PerfilTab" component={screens.Perfil} options={opcoesPerfil} />
+      <Tab.Screen name="EventosTab" getComponent={() => screens.Eventos} options={opcoesEventos} />
+      <Tab.Screen
+        name="IngressosTab"
+        getComponent={() => screens.Ingressos}
+        options={opcoesIngressos}
+      />
+      <Tab.Screen name="PerfilTab" getComponent={() => screens.Perfil} options={opcoesPerfil} />
     </Tab.Navigator>
   );
 }

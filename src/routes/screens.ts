@@ -1,75 +1,77 @@
 import type { ComponentType } from 'react';
 
-import { Carrinho } from '@/screens/carrinho/Carrinho';
-import { CarrinhoCupomDesconto } from '@/screens/carrinho/CarrinhoCupomDesconto';
-import { CarrinhoResumo } from '@/screens/carrinho/CarrinhoResumo';
-import { CarrinhoUtilizador } from '@/screens/carrinho/CarrinhoUtilizador';
-import { AuthCriarConta } from '@/screens/conta/AuthCriarConta';
-import { EsqueciSenha } from '@/screens/conta/EsqueciSenha';
-import { Login } from '@/screens/conta/Login';
-import { Web } from '@/screens/conta/Web';
-import { CheckoutCartao } from '@/screens/checkout/cartao/CheckoutCartao';
-import { CheckoutEnderecoCobranca } from '@/screens/checkout/CheckoutEnderecoCobranca';
-import { CheckoutGerandoPix } from '@/screens/checkout/espera/CheckoutGerandoPix';
-import { CheckoutProcessandoPagamento } from '@/screens/checkout/espera/CheckoutProcessandoPagamento';
-import { CheckoutPagamento } from '@/screens/checkout/pagamento/CheckoutPagamento';
-import { CheckoutPix } from '@/screens/checkout/pix/CheckoutPix';
-import { CheckoutFalha } from '@/screens/checkout/resultado/CheckoutFalha';
-import { CheckoutSucesso } from '@/screens/checkout/resultado/CheckoutSucesso';
-import { EventosDetalhe } from '@/screens/eventos/detalhe/EventosDetalhe';
-import { Eventos } from '@/screens/eventos/Eventos';
-import { IngressoDetalhe } from '@/screens/ingressos/detalhe/IngressoDetalhe';
-import { Ingressos } from '@/screens/ingressos/Ingressos';
-import { IngressoTransferir } from '@/screens/ingressos/transferir/IngressoTransferir';
-import { PerfilFoto } from '@/screens/perfil/foto/PerfilFoto';
-import { PerfilFotoCameraSucesso } from '@/screens/perfil/foto/PerfilFotoCameraSucesso';
-import { Perfil } from '@/screens/perfil/Perfil';
-import { PerfilAlterarSenha } from '@/screens/perfil/PerfilAlterarSenha';
-import { PerfilMeuPerfil } from '@/screens/perfil/PerfilMeuPerfil';
-import { PerfilMeusEndereco } from '@/screens/perfil/PerfilMeusEndereco';
-import { PerfilMeusPedidos } from '@/screens/perfil/PerfilMeusPedidos';
-
 import type { NomeRota } from './types';
 
 /** Registry keys: every stack route except `Home` (the tab bars), plus the profile tab's screen. */
 export type NomeTela = Exclude<NomeRota, 'Home'> | 'Perfil';
 
+/*
+ * Each entry is read when its route is first shown (the navigators' `getComponent`), which is
+ * when its module loads: the start runs the home screen alone. (The production bundler's tree
+ * shaking leaves imports at the top of the module, inline requires or not.) An entry can be
+ * replaced: tests put stand-ins in.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads at first use */
+const carregadores: Record<NomeTela, () => ComponentType> = {
+  // Both stacks; `Eventos` and `Ingressos` are also the first two tabs, `Perfil` the third.
+  Eventos: () => require('@/screens/eventos/Eventos').Eventos,
+  EventosDetalhe: () => require('@/screens/eventos/detalhe/EventosDetalhe').EventosDetalhe,
+  Ingressos: () => require('@/screens/ingressos/Ingressos').Ingressos,
+  IngressosDetalhe: () => require('@/screens/ingressos/detalhe/IngressoDetalhe').IngressoDetalhe,
+  Perfil: () => require('@/screens/perfil/Perfil').Perfil,
+
+  // Signed-in stack.
+  Carrinho: () => require('@/screens/carrinho/Carrinho').Carrinho,
+  CarrinhoUtilizador: () => require('@/screens/carrinho/CarrinhoUtilizador').CarrinhoUtilizador,
+  CarrinhoResumo: () => require('@/screens/carrinho/CarrinhoResumo').CarrinhoResumo,
+  PerfilMeuPerfil: () => require('@/screens/perfil/PerfilMeuPerfil').PerfilMeuPerfil,
+  PerfilMeusEndereco: () => require('@/screens/perfil/PerfilMeusEndereco').PerfilMeusEndereco,
+  PerfilMeusPedidos: () => require('@/screens/perfil/PerfilMeusPedidos').PerfilMeusPedidos,
+  PerfilAlterarSenha: () => require('@/screens/perfil/PerfilAlterarSenha').PerfilAlterarSenha,
+  CheckoutEnderecoCobranca: () =>
+    require('@/screens/checkout/CheckoutEnderecoCobranca').CheckoutEnderecoCobranca,
+  CheckoutPagamento: () =>
+    require('@/screens/checkout/pagamento/CheckoutPagamento').CheckoutPagamento,
+  CheckoutPix: () => require('@/screens/checkout/pix/CheckoutPix').CheckoutPix,
+  CheckoutCartao: () => require('@/screens/checkout/cartao/CheckoutCartao').CheckoutCartao,
+  CheckoutFalha: () => require('@/screens/checkout/resultado/CheckoutFalha').CheckoutFalha,
+  CheckoutSucesso: () => require('@/screens/checkout/resultado/CheckoutSucesso').CheckoutSucesso,
+  CheckoutProcessandoPagamento: () =>
+    require('@/screens/checkout/espera/CheckoutProcessandoPagamento').CheckoutProcessandoPagamento,
+  CheckoutGerandoPix: () =>
+    require('@/screens/checkout/espera/CheckoutGerandoPix').CheckoutGerandoPix,
+  CarrinhoCupomDesconto: () =>
+    require('@/screens/carrinho/CarrinhoCupomDesconto').CarrinhoCupomDesconto,
+  IngressoTranserir: () =>
+    require('@/screens/ingressos/transferir/IngressoTransferir').IngressoTransferir,
+  PerfilFoto: () => require('@/screens/perfil/foto/PerfilFoto').PerfilFoto,
+  PerfilFotoCameraSucesso: () =>
+    require('@/screens/perfil/foto/PerfilFotoCameraSucesso').PerfilFotoCameraSucesso,
+
+  // Signed-out stack.
+  Login: () => require('@/screens/conta/Login').Login,
+  EsqueciSenha: () => require('@/screens/conta/EsqueciSenha').EsqueciSenha,
+  AuthCriarConta: () => require('@/screens/conta/AuthCriarConta').AuthCriarConta,
+  Web: () => require('@/screens/conta/Web').Web,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * The screen each route shows. A screen reads its parameters with `useRoute` and moves with
  * `useAbrirRota`, so every entry takes no props.
  */
-export const screens: Record<NomeTela, ComponentType> = {
-  // Both stacks; `Eventos` and `Ingressos` are also the first two tabs, `Perfil` the third.
-  Eventos,
-  EventosDetalhe,
-  Ingressos,
-  IngressosDetalhe: IngressoDetalhe,
-  Perfil,
-
-  // Signed-in stack.
-  Carrinho,
-  CarrinhoUtilizador,
-  CarrinhoResumo,
-  PerfilMeuPerfil,
-  PerfilMeusEndereco,
-  PerfilMeusPedidos,
-  PerfilAlterarSenha,
-  CheckoutEnderecoCobranca,
-  CheckoutPagamento,
-  CheckoutPix,
-  CheckoutCartao,
-  CheckoutFalha,
-  CheckoutSucesso,
-  CheckoutProcessandoPagamento,
-  CheckoutGerandoPix,
-  CarrinhoCupomDesconto,
-  IngressoTranserir: IngressoTransferir,
-  PerfilFoto,
-  PerfilFotoCameraSucesso,
-
-  // Signed-out stack.
-  Login,
-  EsqueciSenha,
-  AuthCriarConta,
-  Web,
-};
+export const screens = {} as Record<NomeTela, ComponentType>;
+for (const nome of Object.keys(carregadores) as NomeTela[]) {
+  Object.defineProperty(screens, nome, {
+    enumerable: true,
+    configurable: true,
+    get: carregadores[nome],
+    set: (tela: ComponentType) =>
+      Object.defineProperty(screens, nome, {
+        value: tela,
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      }),
+  });
+}
