@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerTimer } from '@/api/overlays/bannerTiming';
+import { Fade } from '@/components/Fade';
 import type { IconProps } from '@/components/Icon';
 import { ThemedText, palette } from '@/components/theme';
 
@@ -28,10 +28,9 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
   return (
     <View style={styles.camada}>
       {erro ? (
-        <Animated.View
+        <Fade
+          sobe
           testID={testID}
-          entering={FadeInUp}
-          exiting={FadeOutUp}
           accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
@@ -39,7 +38,7 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
         >
           <Icone color={palette.white} />
           <ThemedText style={styles.texto}>{erro}</ThemedText>
-        </Animated.View>
+        </Fade>
       ) : null}
     </View>
   );

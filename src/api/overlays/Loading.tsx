@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Fade } from '@/components/Fade';
 import { ThemedText, palette } from '@/components/theme';
 
 const takeTouch = () => true;
@@ -8,20 +8,14 @@ const takeTouch = () => true;
 /** The busy overlay: dims the whole screen and takes every touch while a request runs. */
 export function Loading() {
   return (
-    <Animated.View
-      testID="loading"
-      entering={FadeIn}
-      exiting={FadeOut}
-      onStartShouldSetResponder={takeTouch}
-      style={styles.fundo}
-    >
+    <Fade testID="loading" onStartShouldSetResponder={takeTouch} style={styles.fundo}>
       <View style={styles.linha}>
         <ActivityIndicator accessibilityLabel="Carregando" size="large" color={palette.white} />
         <ThemedText variant="header" color="white">
           Aguarde..
         </ThemedText>
       </View>
-    </Animated.View>
+    </Fade>
   );
 }
 

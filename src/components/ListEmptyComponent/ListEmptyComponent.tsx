@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Fade } from '@/components/Fade';
 import { Icon } from '@/components/Icon';
 import { ThemedText, VStack } from '@/components/theme';
 
@@ -19,7 +19,7 @@ export function ListEmptyComponent({
 }: ListEmptyComponentProps) {
   return (
     <VStack flex={1} justifyContent="center" alignItems="center">
-      <Animated.View entering={FadeIn} exiting={FadeOut}>
+      <Fade>
         <VStack
           bg="white"
           m="md"
@@ -36,7 +36,7 @@ export function ListEmptyComponent({
           </ThemedText>
           {children}
         </VStack>
-      </Animated.View>
+      </Fade>
     </VStack>
   );
 }
