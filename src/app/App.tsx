@@ -2,14 +2,13 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testBuild } from '@/app/config';
 import { FaixaTeste } from '@/app/FaixaTeste';
 import { linking, navigationRef } from '@/app/linking';
 import { queryClient } from '@/app/queryClient';
-import { RaizGestos } from '@/app/RaizGestos';
 import { Routes } from '@/app/Routes';
 import { ErrorBoundary, PainelErro } from '@/components/ErrorBoundary';
 import { palette, ThemeProvider } from '@/components/theme';
@@ -28,7 +27,9 @@ export default function App() {
   if (!fontesProntas) return null;
 
   return (
-    <RaizGestos style={styles.raiz}>
+    // The gesture roots are where gestures live, in the modals that have them: the gesture
+    // library stays off the start.
+    <View style={styles.raiz}>
       <ThemeProvider>
         {/* The last resort, for a render error outside every screen: retry mounts it all afresh. */}
         <ErrorBoundary fallback={(tentarDeNovo) => <PainelErro tentarDeNovo={tentarDeNovo} />}>
@@ -51,7 +52,7 @@ export default function App() {
         </ErrorBoundary>
         {testBuild ? <FaixaTeste /> : null}
       </ThemeProvider>
-    </RaizGestos>
+    </View>
   );
 }
 
