@@ -4,6 +4,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { loadCommonChunkOnDemand } from './src/app/lazyChunks';
+
+loadCommonChunkOnDemand();
 
 let Root: ComponentType = App;
 

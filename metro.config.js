@@ -9,6 +9,8 @@ const { assertMarkFromEnvironment } = require('./src/app/releaseRules');
 // from a dotenv file.
 assertMarkFromEnvironment(process.env, 'Bundle');
 
+const { withCommonChunkOnDemand } = require('./plugins/commonChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's entries re-export every locale; the app uses only the Portuguese one.
@@ -41,6 +43,9 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
+
+// The web page loads the lazy screens' common chunk with the first of them, not at start.
+config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;
 

@@ -1,0 +1,50 @@
+/*
+ * The web export puts the modules that two or more lazy chunks share into one common chunk, and
+ * the page loads it at start although only the lazy screens need it. This wraps the serializer:
+ * the common chunk leaves the page's scripts (marked async, as the lazy chunks are) and the entry
+ * names it in `globalThis.__commonChunkUrl`, for src/app/lazyChunks.web.ts to load it before the
+ * first lazy chunk. Wired in metro.config.js; a build without a common chunk is left as it is.
+ */
+const COMMON = /(^|\/)__common-[^/]*\.js$/;
+
+function withCommonChunkOnDemand(serialize) {
+  const wrapped = async (...args) => {
+    const output = await serialize(...args);
+    const asText = typeof output === 'string';
+    let assets;
+    try {
+      assets = asText ? JSON.parse(output) : output;
+    } catch {
+      return output; // a plain bundle (the dev server's), not the export's assets
+    }
+    const artifacts = assets?.artifacts;
+    if (!Array.isArray(artifacts)) return output;
+    const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
+    const entry = artifacts.find(
+      (a) =>
+        a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(common?.filename),
+    );
+    if (!common || !entry) return output;
+
+    common.metadata = { ...common.metadata, isAsync: true };
+    entry.metadata = {
+      ...entry.metadata,
+      requires: entry.metadata.requires.filter((name) => name !== common.filename),
+    };
+    // Before the entry's first `__r(…)`, so that it is set when the app's code runs; the lines
+    // above it, and so the source map, stay as they are.
+    const lines = entry.source.split('\n');
+    const at = lines.findIndex((line) => /^__r\(/.test(line) || line.startsWith('//# '));
+    const url = `/${common.filename.replace(/^\/+/, '')}`;
+    lines.splice(
+      at < 0 ? lines.length : at,
+      0,
+      `globalThis.__commonChunkUrl=${JSON.stringify(url)};`,
+    );
+    entry.source = lines.join('\n');
+    return asText ? JSON.stringify(assets) : assets;
+  };
+  return Object.assign(wrapped, serialize);
+}
+
+module.exports = { withCommonChunkOnDemand };
