@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
 import { loadCommonChunkOnDemand } from './src/app/lazyChunks';
+import { startReads } from './src/app/startReads';
 
 loadCommonChunkOnDemand();
 
@@ -18,6 +19,8 @@ if (
 ) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Root = require('./src/dev/GalleryRoot').default;
+} else {
+  startReads();
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -6,43 +6,22 @@ import { Loading } from '@/api/overlays/Loading';
 import { ResponseErro } from '@/api/overlays/ResponseErro';
 import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
 import { acompanhaFalhas } from '@/api/falhas';
-import { attachResponseHandling, mostraErro } from '@/api/responseHandling';
-import type { ResponseHandlers } from '@/api/responseHandling';
+import { mostraErro } from '@/api/responseHandling';
 import { AppProvider } from '@/app/AppProvider';
+import { heldSignals, mountRoutesHandlers } from '@/app/heldSignals';
 import { useAuth } from '@/contexts/AuthProvider';
 import { RouteDesLogado, RouteLogado } from '@/routes';
-
-/*
- * The handling is attached to the client once for the whole run; it reaches the mounted
- * `Routes` through this holder, so a remount (or StrictMode's double effects) keeps it current.
- */
-const mounted: { current: ResponseHandlers | null } = { current: null };
-
-function attachOnce(): void {
-  attachResponseHandling({
-    setBusy: (v) => mounted.current?.setBusy(v),
-    setErro: (t) => mounted.current?.setErro(t),
-    setSucesso: (t) => mounted.current?.setSucesso(t),
-    signOut: () => mounted.current?.signOut(),
-  });
-}
 
 /** The gate between the two stacks, with the banners and the busy overlay above them. */
 export function Routes() {
   const { logado, signOut } = useAuth();
-  const [busy, setBusy] = useState(false);
-  const [erro, setErro] = useState('');
-  const [sucesso, setSucesso] = useState('');
+  // What the start's requests raised before this mounted shows at once.
+  const [busy, setBusy] = useState(() => heldSignals().busy ?? false);
+  const [erro, setErro] = useState(() => heldSignals().erro);
+  const [sucesso, setSucesso] = useState(() => heldSignals().sucesso);
 
-  // A layout effect runs before the screens' effects, which send the first requests.
-  useLayoutEffect(() => {
-    const handlers: ResponseHandlers = { setBusy, setErro, setSucesso, signOut };
-    mounted.current = handlers;
-    attachOnce();
-    return () => {
-      if (mounted.current === handlers) mounted.current = null;
-    };
-  }, [signOut]);
+  // A layout effect runs before the screens' effects, which send their requests.
+  useLayoutEffect(() => mountRoutesHandlers({ setBusy, setErro, setSucesso, signOut }), [signOut]);
 
   // Failures found after an answer arrived reach the same error banner, through the cache.
   const queryClient = useQueryClient();

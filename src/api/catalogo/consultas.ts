@@ -1,4 +1,5 @@
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { vendaAplicativo } from '@/app/config';
 
@@ -22,8 +23,25 @@ function temId(id: IdEvento | null | undefined): id is IdEvento {
   return id !== undefined && id !== null && id !== '';
 }
 
+/** When the start's read of the list (`prefetchEventos`) was answered; 0 before. */
+let leituraDoArranque = 0;
+/** How long the start's read counts as fresh: the list's first mount, a moment later, keeps it. */
+const FRESCOR_DA_LEITURA_DO_ARRANQUE = 5_000;
+
+/** Every other result of "eventos" is stale at once, as the cache's default has it. */
 export const eventosQueryOptions = () =>
-  queryOptions({ queryKey: chavesCatalogo.eventos, queryFn: fetchEventos });
+  queryOptions({
+    queryKey: chavesCatalogo.eventos,
+    queryFn: fetchEventos,
+    staleTime: (query) =>
+      query.state.dataUpdatedAt === leituraDoArranque ? FRESCOR_DA_LEITURA_DO_ARRANQUE : 0,
+  });
+
+/** The start reads the list before the screens mount, so that it is on its way at once. */
+export async function prefetchEventos(client: QueryClient): Promise<void> {
+  await client.prefetchQuery(eventosQueryOptions());
+  leituraDoArranque = client.getQueryState(chavesCatalogo.eventos)?.dataUpdatedAt ?? 0;
+}
 
 /** Without an id nothing is read: the query stays pending. */
 export const eventoDetalheQueryOptions = (id: IdEvento | null | undefined) =>
