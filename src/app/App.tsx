@@ -22,7 +22,7 @@ const temaNavegacao: NavigationTheme = {
 
 /** The root: the fixed nesting of facilities and stores around every screen. */
 export default function App() {
-  // The splash screen stays up until the fonts are ready.
+  // Natively the splash screen stays up until the fonts are ready; the web draws at once.
   const fontesProntas = useAppFonts();
   if (!fontesProntas) return null;
 

@@ -1,19 +1,11 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { appFonts } from './fontFaces';
+
 // The splash screen stays up until the fonts are ready; a failure here must not stop start-up.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** The faces the theme names, under the family names it uses. */
-export const appFonts = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-};
 
 /** Hides the splash screen; safe to call more than once. */
 export function hideSplashScreen(): void {
