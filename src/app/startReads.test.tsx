@@ -34,7 +34,7 @@ afterEach(() => queryClient.clear());
 describe('the start’s read of the event list', () => {
   it('leaves before the app mounts, with the session header; the list shows it without reading again, the overlay covering the wait', async () => {
     guardaSessao();
-    respostas['/app/evento'] = json(200, { data: [evento] }, 300);
+    respostas['/app/evento'] = json(200, { data: [evento] }, 1500);
     startReads();
     await waitFor(() => expect(leiturasDoCatalogo()).toHaveLength(1));
     expect(leiturasDoCatalogo()[0].headers.authorization).toBe('tok-1');

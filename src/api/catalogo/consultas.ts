@@ -25,16 +25,20 @@ function temId(id: IdEvento | null | undefined): id is IdEvento {
 
 /** When the start's read of the list (`prefetchEventos`) was answered; 0 before. */
 let leituraDoArranque = 0;
-/** How long the start's read counts as fresh: the list's first mount, a moment later, keeps it. */
+/** How long after it the start's read spares the list's first mount a second read. */
 const FRESCOR_DA_LEITURA_DO_ARRANQUE = 5_000;
 
-/** Every other result of "eventos" is stale at once, as the cache's default has it. */
+/**
+ * The list's mount reads again (the cache's default: a held result is stale at once), except
+ * just after the start's read. The app regaining focus reads again in any case.
+ */
 export const eventosQueryOptions = () =>
   queryOptions({
     queryKey: chavesCatalogo.eventos,
     queryFn: fetchEventos,
-    staleTime: (query) =>
-      query.state.dataUpdatedAt === leituraDoArranque ? FRESCOR_DA_LEITURA_DO_ARRANQUE : 0,
+    refetchOnMount: (query) =>
+      query.state.dataUpdatedAt !== leituraDoArranque ||
+      Date.now() - leituraDoArranque > FRESCOR_DA_LEITURA_DO_ARRANQUE,
   });
 
 /** The start reads the list before the screens mount, so that it is on its way at once. */
