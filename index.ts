@@ -1,13 +1,11 @@
 import 'expo';
+// First: the start's read leaves before the rest of the app loads.
+import './src/app/start';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
-import { loadCommonChunkOnDemand } from './src/app/lazyChunks';
-import { startReads } from './src/app/startReads';
-
-loadCommonChunkOnDemand();
 
 let Root: ComponentType = App;
 
@@ -19,8 +17,6 @@ if (
 ) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Root = require('./src/dev/GalleryRoot').default;
-} else {
-  startReads();
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
