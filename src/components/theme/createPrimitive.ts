@@ -1,7 +1,8 @@
-import { composeRestyleFunctions, createVariant } from '@shopify/restyle';
+import { createVariant } from '@shopify/restyle';
 import type { RestyleFunctionContainer } from '@shopify/restyle';
 import { createElement, forwardRef } from 'react';
 import type { ComponentType, ElementType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { StyleProp } from 'react-native';
 
 import { boxFunctions, textFunctions } from './styleProps';
@@ -23,34 +24,64 @@ function chave(restyleProps: Record<string, unknown>): string {
     .join(';');
 }
 
+type StyleFunction = Container['func'];
+
+/** Restyle's functions by the prop each reads, built once per list (box or text) at first use. */
+function porPropriedade(functions: () => Container[]): () => Map<string, StyleFunction> {
+  let mapa: Map<string, StyleFunction> | undefined;
+  return () => {
+    if (!mapa) {
+      mapa = new Map();
+      // As Restyle composes them: the first function of a prop is the one that counts.
+      for (const f of functions()) if (!mapa.has(f.property)) mapa.set(f.property, f.func);
+    }
+    return mapa;
+  };
+}
+
+const funcoesDeCaixa = porPropriedade(() => boxFunctions as Container[]);
+const funcoesDeTexto = porPropriedade(() => textFunctions as Container[]);
+
 /*
  * Restyle's functions resolve the props (`variant` first, the group's `defaults` then the named
  * entry, and the other properties after it in the order given) and `style` comes last: the
  * component passes its fixed values before the caller's, so the caller's win. The theme is the
  * app's one, fixed, without breakpoints, so each set of props is resolved once for the whole
- * app and its style object shared by every element that has it.
+ * app and its style object shared by every element that has it. Nothing is built before a
+ * primitive first draws.
  */
 function build<P extends Record<string, unknown>>(
-  functions: Container[],
+  funcoes: () => Map<string, StyleFunction>,
   group: BoxVariantGroup | 'textVariants',
   Base: ElementType,
 ) {
-  const variant = createVariant<Theme>({ themeKey: group }) as unknown as Container;
-  const composta = composeRestyleFunctions<Theme, Record<string, unknown>>([variant, ...functions]);
-  const { propertiesMap } = composta;
+  let variante: StyleFunction | undefined;
   const resolvidos = new Map<string, object>();
+  const opcoes = { theme, dimensions: null };
+
+  const resolve = (restyleProps: Record<string, unknown>) => {
+    variante ??= (createVariant<Theme>({ themeKey: group }) as unknown as Container).func;
+    const mapa = funcoes();
+    const estilo: Record<string, unknown> = {};
+    for (const nome in restyleProps) {
+      const func = nome === 'variant' ? variante : mapa.get(nome);
+      Object.assign(estilo, func?.(restyleProps, opcoes));
+    }
+    return StyleSheet.create({ estilo }).estilo;
+  };
 
   const Primitive = forwardRef<unknown, Props>(function Primitive(props, ref) {
+    const mapa = funcoes();
     const restyleProps: Record<string, unknown> = { variant: props.variant ?? 'defaults' };
     const outras: Props = {};
     for (const nome in props) {
-      if (propertiesMap[nome as keyof typeof propertiesMap]) restyleProps[nome] = props[nome];
+      if (nome === 'variant' || mapa.has(nome)) restyleProps[nome] = props[nome];
       else outras[nome] = props[nome];
     }
     const k = chave(restyleProps);
     let estilo = resolvidos.get(k);
     if (!estilo) {
-      estilo = composta.buildStyle(restyleProps, { theme, dimensions: null }) as object;
+      estilo = resolve(restyleProps);
       resolvidos.set(k, estilo);
     }
     const { style } = props;
@@ -70,10 +101,10 @@ export function createVariantBox<P extends Record<string, unknown>>(
   group: BoxVariantGroup,
   Base: ElementType,
 ) {
-  return build<P>(boxFunctions as Container[], group, Base);
+  return build<P>(funcoesDeCaixa, group, Base);
 }
 
 /** A text resolving `textVariants` through its `variant` property. */
 export function createVariantText<P extends Record<string, unknown>>(Base: ElementType) {
-  return build<P>(textFunctions as Container[], 'textVariants', Base);
+  return build<P>(funcoesDeTexto, 'textVariants', Base);
 }
