@@ -3,13 +3,12 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkOnDemand } = require('./plugins/commonChunkOnDemand');
 const { assertMarkFromEnvironment } = require('./src/app/releaseRules');
 
 // `expo start`, `export` and `export:embed` all load this file: none takes the test-build mark
 // from a dotenv file.
 assertMarkFromEnvironment(process.env, 'Bundle');
-
-const { withCommonChunkOnDemand } = require('./plugins/commonChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
