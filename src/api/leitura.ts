@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
@@ -15,8 +15,11 @@ import { z } from 'zod';
 
 export const MENSAGEM_STATUS = 'Erro';
 
-/** What an absorbed failure keeps: its message. */
-export type FalhaLeitura = { readonly erro: string };
+/**
+ * What an absorbed failure keeps: its message and, when the request got no answer at all (no
+ * network, the service out of reach, a time-out), `semResposta`.
+ */
+export type FalhaLeitura = { readonly erro: string; readonly semResposta?: true };
 
 type SemMembros<T> = { readonly [K in keyof T]?: undefined };
 
@@ -43,9 +46,17 @@ export function mensagemDaFalha(erro: unknown): string {
 // has told of them, as the response handling does of the client's own failures.
 const falhasNaoAvisadas = new WeakSet<object>();
 
+/** A request that failed without an answer: no status came back (a cancel does not count). */
+export function ehFalhaSemResposta(erro: unknown): boolean {
+  return isAxiosError(erro) && !isCancel(erro) && !erro.response && !!erro.request;
+}
+
 /** The value an absorbing read gives for a failure. */
 export function falhaAbsorvida(erro: unknown): FalhaLeitura {
-  return isAxiosError(erro) ? { erro: mensagemDaFalha(erro) } : falhaNaoAvisada(erro);
+  if (!isAxiosError(erro)) return falhaNaoAvisada(erro);
+  return ehFalhaSemResposta(erro)
+    ? { erro: mensagemDaFalha(erro), semResposta: true }
+    : { erro: mensagemDaFalha(erro) };
 }
 
 /** The value of an absorbed failure found after the answer arrived. */
@@ -58,6 +69,11 @@ export function falhaNaoAvisada(erro: unknown): FalhaLeitura {
 /** Whether a read's value is an absorbed failure that no banner has told of. */
 export const ehFalhaNaoAvisada = (valor: unknown): boolean =>
   typeof valor === 'object' && valor !== null && falhasNaoAvisadas.has(valor);
+
+/** Whether a read's value is the absorbed failure of a request that got no answer. */
+export function lidoSemResposta(valor: unknown): boolean {
+  return ehRegistro(valor) && typeof valor.erro === 'string' && valor.semResposta === true;
+}
 
 /** An answer with no body at all. */
 export function corpoVazio(corpo: unknown): boolean {
@@ -234,7 +250,7 @@ export async function leituraAbsorventeLista<T extends z.ZodType>(
     if (!Array.isArray(corpo)) throw new Error(MENSAGEM_STATUS);
     return itensValidos(esquemaItem, corpo);
   } catch (erro) {
-    const lista = Object.assign([] as z.output<T>[], { erro: mensagemDaFalha(erro) });
+    const lista = Object.assign([] as z.output<T>[], falhaAbsorvida(erro));
     if (!isAxiosError(erro)) falhasNaoAvisadas.add(lista);
     return lista;
   }

@@ -14,6 +14,8 @@ export const StorageKeys = {
   evento: '@evento',
   carrinho: '@carrinho',
   checkout: '@checkout',
+  /** The upcoming tickets and their entry passes, for the gate without a network. */
+  ingressos: '@ingressos',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,6 +1,7 @@
 import { clienteStatusPagamento } from '@/api/carrinho';
 import { clienteGateway } from '@/api/checkout';
 import { api } from '@/api/client';
+import { clientePassesSegundoPlano } from '@/api/ingressos';
 import { viaCepClient } from '@/api/viaCep';
 import type { AnswerSource, CannedAnswer } from '@/testing/responseHandlingTestServer';
 import {
@@ -15,12 +16,13 @@ export type Respostas = Record<string, AnswerSource>;
 
 /**
  * A local service answering from a table that tests may change between requests; the app's
- * clients (the shared one, the payment status reader, the card gateway's under "/core/v1" and the
- * postal-code client, whose paths start with "/ws/") are pointed at it.
+ * clients (the shared one, the payment status reader, the background pass reader, the card
+ * gateway's under "/core/v1" and the postal-code client, whose paths start with "/ws/") are
+ * pointed at it.
  */
 export async function iniciaServidor(respostas: Respostas) {
   const servidor = await startLocalServer(respostas);
-  for (const cliente of [api, clienteStatusPagamento, viaCepClient]) {
+  for (const cliente of [api, clienteStatusPagamento, clientePassesSegundoPlano, viaCepClient]) {
     cliente.defaults.baseURL = servidor.url;
     adaptadorHttpDoNode(cliente);
   }

@@ -30,12 +30,16 @@ const FRESCOR_DA_LEITURA_DO_ARRANQUE = 5_000;
 
 /**
  * The list's mount reads again (the cache's default: a held result is stale at once), except
- * just after the start's read. The app regaining focus reads again in any case.
+ * just after the start's read. The app regaining focus reads again in any case. It runs even when
+ * the phone reports no network, so that the list can say "Sem conexão.", and runs again when the
+ * network comes back (a default that 'always' turns off).
  */
 export const eventosQueryOptions = () =>
   queryOptions({
     queryKey: chavesCatalogo.eventos,
     queryFn: fetchEventos,
+    networkMode: 'always',
+    refetchOnReconnect: true,
     refetchOnMount: (query) =>
       query.state.dataUpdatedAt !== leituraDoArranque ||
       Date.now() - leituraDoArranque > FRESCOR_DA_LEITURA_DO_ARRANQUE,

@@ -12,11 +12,10 @@ import {
   bilheteTransferir,
   devolverIngresso,
   fetchIngressoComprado,
-  fetchIngressoDetalhe,
-  fetchProximoIngressoComprado,
   usuarioConsultaUsuario,
 } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
+import { lePasse, leProximosIngressos } from './leiturasGuardadas';
 
 /** The cache keys of the purchased-ticket reads and writes. */
 export const chavesIngressos = {
@@ -33,19 +32,31 @@ function temParametros(params: ParametrosDetalhe | undefined): params is Paramet
   return params !== undefined && params.bilhete_id !== undefined && params.bilhete_id !== '';
 }
 
+// The reads run even when the phone reports no network: a failure without an answer is what
+// brings up the kept copy, or "Sem conexão.", instead of a read held back until it is online.
+
 export const proximoIngressoCompradoQueryOptions = () =>
-  queryOptions({ queryKey: chavesIngressos.futuros, queryFn: fetchProximoIngressoComprado });
+  queryOptions({
+    queryKey: chavesIngressos.futuros,
+    queryFn: leProximosIngressos,
+    networkMode: 'always',
+  });
 
 export const ingressoCompradoQueryOptions = () =>
-  queryOptions({ queryKey: chavesIngressos.comprados, queryFn: fetchIngressoComprado });
+  queryOptions({
+    queryKey: chavesIngressos.comprados,
+    queryFn: fetchIngressoComprado,
+    networkMode: 'always',
+  });
 
 /** Without parameters nothing is read: the query stays pending. */
 export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefined) =>
   queryOptions({
     queryKey: chavesIngressos.detalhe(params),
-    queryFn: temParametros(params) ? () => fetchIngressoDetalhe(params) : skipToken,
+    queryFn: temParametros(params) ? () => lePasse(params) : skipToken,
     // An answer that holds no pass leaves the screen empty: the banner tells why.
     meta: AVISA_FALHA,
+    networkMode: 'always',
   });
 
 export function useProximoIngressoCompradoQuery() {

@@ -2,3 +2,5 @@ export * from './consultas';
 export * from './corpos';
 export * from './endpoints';
 export * from './esquemas';
+export { EVENTOS_COM_PASSE_GUARDADO, clientePassesSegundoPlano } from './passesEmSegundoPlano';
+export type { RespostaProximosIngressos } from './leiturasGuardadas';

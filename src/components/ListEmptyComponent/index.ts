@@ -1,2 +1,3 @@
 export { ListEmptyComponent } from './ListEmptyComponent';
 export type { ListEmptyComponentProps } from './ListEmptyComponent';
+export { ListaSemConexao, TEXTO_SEM_CONEXAO } from './ListaSemConexao';

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useEventosQuery } from '@/api/catalogo';
 import type { EventoResumo } from '@/api/catalogo';
+import { lidoSemResposta } from '@/api/leitura';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogin';
@@ -35,6 +36,7 @@ export function Eventos() {
         eventos={eventos}
         onAbrir={abrirDetalhe}
         onAtualizar={atualizar}
+        semConexao={lidoSemResposta(resposta)}
         cabecalho={
           <VStack>
             {destaque ? <Destaque evento={destaque} onVerDetalhes={abrirDetalhe} /> : null}

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventoResumo } from '@/api/catalogo';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { ListaSemConexao, ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { palette, VStack } from '@/components/theme';
 
 import { EventoCard } from './EventoCard';
@@ -15,6 +15,8 @@ type Props = {
   cabecalho: ReactElement;
   onAbrir: (id: EventoResumo['id']) => void;
   onAtualizar: () => void;
+  /** The read got no answer: the empty state says so, with a button that reads again. */
+  semConexao?: boolean;
 };
 
 const ESPACO_ENTRE_CARTOES = 20;
@@ -24,7 +26,13 @@ function Espaco() {
 }
 
 /** The virtualised list of event cards, with the pull to refresh. */
-export function ListaEventos({ eventos, cabecalho, onAbrir, onAtualizar }: Props) {
+export function ListaEventos({
+  eventos,
+  cabecalho,
+  onAbrir,
+  onAtualizar,
+  semConexao = false,
+}: Props) {
   const insets = useSafeAreaInsets();
   const renderItem = useCallback(
     ({ item }: { item: EventoResumo }) => <EventoCard evento={item} onPress={onAbrir} />,
@@ -39,7 +47,13 @@ export function ListaEventos({ eventos, cabecalho, onAbrir, onAtualizar }: Props
       ListHeaderComponent={cabecalho}
       ItemSeparatorComponent={Espaco}
       ListFooterComponent={eventos.length > 0 ? Espaco : null}
-      ListEmptyComponent={<ListEmptyComponent title="Nenhum evento disponível" />}
+      ListEmptyComponent={
+        semConexao ? (
+          <ListaSemConexao onTentarDeNovo={onAtualizar} />
+        ) : (
+          <ListEmptyComponent title="Nenhum evento disponível" />
+        )
+      }
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       refreshControl={

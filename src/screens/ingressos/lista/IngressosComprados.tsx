@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useIngressoCompradoQuery } from '@/api/ingressos';
+import { lidoSemResposta } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 
@@ -23,6 +24,7 @@ export function IngressosComprados() {
         ingressos={linhasPassadas(resposta.data, dataUpdatedAt)}
         vazio="Nenhum Ingresso utilizado"
         onAtualizar={atualizar}
+        semConexao={lidoSemResposta(resposta)}
         margemInferior={16}
         renderItem={({ item }) => <LinhaComprado item={item} />}
       />

@@ -2,16 +2,21 @@ import { useCallback } from 'react';
 
 import { useProximoIngressoCompradoQuery } from '@/api/ingressos';
 import type { PurchasedTicket } from '@/api/ingressos';
+import { lidoSemResposta } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useAuth } from '@/contexts/AuthProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 
 import { linhasDisponiveis } from '../regras';
+import { AvisoGuardados } from './AvisoGuardados';
 import { LinhaDisponivel } from './LinhaDisponivel';
 import { ListaIngressos } from './ListaIngressos';
 
-/** The user's tickets for events ahead, each with its actions. */
+/**
+ * The user's tickets for events ahead, each with its actions. Without a network it shows the
+ * copy kept on the phone, whose rows offer only the entry pass.
+ */
 export function IngressosDisponivel() {
   const { user } = useAuth();
   const abrirRota = useAbrirRota();
@@ -29,18 +34,23 @@ export function IngressosDisponivel() {
   const atualizar = useCallback(() => void refetch(), [refetch]);
 
   if (!resposta) return null;
+  const { guardadoEm } = resposta;
+  const semRede = guardadoEm !== undefined;
 
   return (
     <VStack flex={1}>
       <Layout.Header title="Ingressos disponíveis" />
+      {semRede ? <AvisoGuardados guardadoEm={guardadoEm} /> : null}
       <ListaIngressos
         ingressos={linhasDisponiveis(resposta.data, user.documento)}
         vazio="Nenhum Ingresso disponível"
         onAtualizar={atualizar}
+        semConexao={lidoSemResposta(resposta)}
         renderItem={({ item }) => (
           <LinhaDisponivel
             item={item}
             agora={dataUpdatedAt}
+            semRede={semRede}
             onTransferir={abrirTransferencia}
             onInformacoes={abrirPasse}
           />

@@ -16,6 +16,8 @@ import { DataELocal } from './LinhasDoEvento';
 type Props = {
   item: PurchasedTicket;
   agora: number;
+  /** Read from the phone's copy: the transfer and the return need the service, so they hide. */
+  semRede?: boolean;
   onTransferir: (item: PurchasedTicket) => void;
   onInformacoes: (item: PurchasedTicket) => void;
 };
@@ -24,6 +26,7 @@ type Props = {
 export const LinhaDisponivel = memo(function LinhaDisponivel({
   item,
   agora,
+  semRede = false,
   onTransferir,
   onInformacoes,
 }: Props) {
@@ -44,8 +47,10 @@ export const LinhaDisponivel = memo(function LinhaDisponivel({
           <NotaTransferencia item={item} />
         </VStack>
         <HStack alignItems="flex-start" justifyContent="space-evenly" mr="xs" my="sm" mt="md">
-          {podeTransferir(item, agora) && <BotaoTransferir item={item} onPress={onTransferir} />}
-          {podeDevolver(item) && <BotaoDevolver item={item} />}
+          {!semRede && podeTransferir(item, agora) && (
+            <BotaoTransferir item={item} onPress={onTransferir} />
+          )}
+          {!semRede && podeDevolver(item) && <BotaoDevolver item={item} />}
           {temPasse(item) && <BotaoInformacoes item={item} onPress={onInformacoes} />}
         </HStack>
       </VStack>

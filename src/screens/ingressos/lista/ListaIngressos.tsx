@@ -3,7 +3,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
 import type { PurchasedTicket } from '@/api/ingressos';
-import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { ListaSemConexao, ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { palette, VStack } from '@/components/theme';
 
 type Props = {
@@ -11,6 +11,8 @@ type Props = {
   renderItem: ListRenderItem<PurchasedTicket>;
   vazio: string;
   onAtualizar: () => void;
+  /** The read got no answer: the empty state says so, with a button that reads again. */
+  semConexao?: boolean;
   margemInferior?: number;
 };
 
@@ -29,6 +31,7 @@ export function ListaIngressos({
   renderItem,
   vazio,
   onAtualizar,
+  semConexao = false,
   margemInferior = 0,
 }: Props) {
   return (
@@ -37,7 +40,13 @@ export function ListaIngressos({
       keyExtractor={(ingresso) => String(ingresso.bilhete_id)}
       renderItem={renderItem}
       ItemSeparatorComponent={Separador}
-      ListEmptyComponent={<ListEmptyComponent title={vazio} />}
+      ListEmptyComponent={
+        semConexao ? (
+          <ListaSemConexao onTentarDeNovo={onAtualizar} />
+        ) : (
+          <ListEmptyComponent title={vazio} />
+        )
+      }
       ListFooterComponent={<VStack height={ESPACO_ENTRE_LINHAS} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: 16, paddingBottom: margemInferior }}

@@ -1,0 +1,45 @@
+import { lidoSemResposta } from '@/api/leitura';
+import type { Absorvente } from '@/api/leitura';
+
+import { fetchIngressoDetalhe, fetchProximoIngressoComprado } from './endpoints';
+import type { ParametrosDetalhe } from './endpoints';
+import type { IngressosResposta, TicketDetail } from './esquemas';
+import { donoAtual, guardaLista, guardaPasse, listaGuardada, passeGuardado } from './guardados';
+import { guardaPassesEmSegundoPlano } from './passesEmSegundoPlano';
+
+/**
+ * The upcoming-list answer; `guardadoEm` (the moment of the kept copy's read) is there only when
+ * the list comes from the phone because the service could not be reached.
+ */
+export type RespostaProximosIngressos = Absorvente<IngressosResposta> & { guardadoEm?: number };
+
+/**
+ * Reads the upcoming list. A list read is kept on the phone, and the passes of its tickets are
+ * fetched in the background; without an answer from the service, the kept list stands in.
+ */
+export async function leProximosIngressos(): Promise<RespostaProximosIngressos> {
+  const dono = donoAtual();
+  const resposta = await fetchProximoIngressoComprado();
+  if (resposta.data) {
+    if (dono) {
+      guardaLista(dono, resposta.data);
+      void guardaPassesEmSegundoPlano(dono, resposta.data);
+    }
+    // Only the kept copy says where it comes from, whatever fields the service adds.
+    return { ...resposta, guardadoEm: undefined };
+  }
+  if (dono && lidoSemResposta(resposta)) return listaGuardada(dono) ?? resposta;
+  return resposta;
+}
+
+/** Reads a pass and keeps it; without an answer from the service, the kept pass stands in. */
+export async function lePasse(params: ParametrosDetalhe): Promise<Absorvente<TicketDetail>> {
+  const dono = donoAtual();
+  const detalhe = await fetchIngressoDetalhe(params);
+  if (detalhe.dadosCompra || detalhe.dadosUsuario) {
+    if (dono) guardaPasse(dono, params.bilhete_id, detalhe);
+    return detalhe;
+  }
+  if (dono && lidoSemResposta(detalhe)) return passeGuardado(dono, params.bilhete_id) ?? detalhe;
+  return detalhe;
+}
