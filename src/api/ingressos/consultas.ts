@@ -34,12 +34,14 @@ function temParametros(params: ParametrosDetalhe | undefined): params is Paramet
 
 // The reads run even when the phone reports no network: a failure without an answer is what
 // brings up the kept copy, or "Sem conexão.", instead of a read held back until it is online.
+// They are read again when the network comes back (a default that 'always' turns off).
 
 export const proximoIngressoCompradoQueryOptions = () =>
   queryOptions({
     queryKey: chavesIngressos.futuros,
     queryFn: leProximosIngressos,
     networkMode: 'always',
+    refetchOnReconnect: true,
   });
 
 export const ingressoCompradoQueryOptions = () =>
@@ -47,6 +49,7 @@ export const ingressoCompradoQueryOptions = () =>
     queryKey: chavesIngressos.comprados,
     queryFn: fetchIngressoComprado,
     networkMode: 'always',
+    refetchOnReconnect: true,
   });
 
 /** Without parameters nothing is read: the query stays pending. */
@@ -57,6 +60,7 @@ export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefine
     // An answer that holds no pass leaves the screen empty: the banner tells why.
     meta: AVISA_FALHA,
     networkMode: 'always',
+    refetchOnReconnect: true,
   });
 
 export function useProximoIngressoCompradoQuery() {

@@ -1,7 +1,9 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { ATRASO_REDIRECIONAMENTO_MS } from '@/routes/useRedirecionamentoPosLogin';
+import { usaRedeCortavel } from '@/testing/redeCortada';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
@@ -20,6 +22,7 @@ const evento = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 const { respostas } = usaServidorTeste();
+const { corta, religa } = usaRedeCortavel();
 
 function catalogo(...eventos: ReturnType<typeof evento>[]) {
   respostas['/app/evento'] = json(200, { data: eventos });
@@ -131,5 +134,46 @@ describe('pull to refresh', () => {
     const lista = screen.UNSAFE_getByProps({ refreshing: false });
     await waitFor(() => lista.props.onRefresh());
     expect(await screen.findByText('Evento novo')).toBeOnTheScreen();
+  });
+});
+
+describe('with the service out of reach', () => {
+  // Once no app is mounted, so that the change reads nothing.
+  afterAll(() => focusManager.setFocused(undefined));
+
+  async function abreSemRede() {
+    corta();
+    await abreLista();
+    await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
+    expect(screen.getByText('Sem conexão.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum evento disponível')).toBeNull();
+    expect(
+      screen.getByText('Não foi possível conectar ao servidor. Verifique sua conexão.'),
+    ).toBeOnTheScreen();
+    religa();
+    catalogo(evento('a'));
+  }
+
+  it('says "Sem conexão."; "Tentar de novo" reads the catalogue again', async () => {
+    await abreSemRede();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Evento a')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem conexão.')).toBeNull();
+  });
+
+  it.each`
+    caso | volta
+    ${'when the app regains focus'} | ${() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    }}
+    ${'when the network comes back'} | ${() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    }}
+  `('reads again by itself $caso', async ({ volta }: { volta: () => void }) => {
+    await abreSemRede();
+    await waitFor(volta);
+    expect(await screen.findByText('Evento a')).toBeOnTheScreen();
   });
 });
