@@ -192,10 +192,17 @@ describe('the upcoming tickets kept on the phone', () => {
     expect(screen.getByText(' | GO - 20h')).toBeOnTheScreen();
     expect(screen.queryByText('Sem id')).toBeNull();
 
-    // A kept pass with nothing readable is no pass: the screen stays empty, as for a failed read.
+    // A kept pass with nothing readable is no pass: the screen says there is no network.
     fireEvent.press(botao('Informações'));
+    expect(await screen.findByText('Detalhes do evento')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
     expect(screen.queryByText('Utilizador')).toBeNull();
+
+    religa();
+    respostas[passe('lido')] = json(200, { dadosCompra: dadosCompra('99'), dadosUsuario });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tentar de novo' }).at(-1)!);
+    expect(await screen.findByText('#99')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Foto do utilizador')).toBeOnTheScreen();
   });
 });
 

@@ -12,9 +12,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useIngressoDetalheQuery } from '@/api/ingressos';
 import type { DadosCompra, DadosUsuario } from '@/api/ingressos';
+import { lidoSemResposta } from '@/api/leitura';
 import { useSemCapturaDeTela } from '@/app/capturaTela';
 import { Layout } from '@/components/Layout';
-import { palette } from '@/components/theme';
+import { ListaSemConexao } from '@/components/ListEmptyComponent';
+import { palette, VStack } from '@/components/theme';
 import { useParametrosRota } from '@/routes/useParametrosRota';
 
 import { opacidadeCabecalhoFlutuante, tituloFlutuante } from './cabecalhoFlutuante';
@@ -75,8 +77,17 @@ export function IngressoDetalhe() {
   // A screenshot of the pass would be a copy of the ticket.
   useSemCapturaDeTela();
   const params = useParametrosRota<'IngressosDetalhe'>();
-  const { data: detalhe } = useIngressoDetalheQuery(params);
+  const { data: detalhe, refetch } = useIngressoDetalheQuery(params);
 
+  // Without an answer and without a kept copy, the screen says so rather than stay blank.
+  if (detalhe && lidoSemResposta(detalhe)) {
+    return (
+      <VStack flex={1} bg="white">
+        <Layout.Header title="Detalhes do evento" />
+        <ListaSemConexao onTentarDeNovo={() => void refetch()} />
+      </VStack>
+    );
+  }
   // Nothing until the answer is in; an answer with neither record (a failure) shows nothing too.
   if (!detalhe || (!detalhe.dadosCompra && !detalhe.dadosUsuario)) return null;
   return <PasseCarregado compra={detalhe.dadosCompra} usuario={detalhe.dadosUsuario} />;
