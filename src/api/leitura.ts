@@ -72,7 +72,9 @@ export const ehFalhaNaoAvisada = (valor: unknown): boolean =>
 
 /** Whether a read's value is the absorbed failure of a request that got no answer. */
 export function lidoSemResposta(valor: unknown): boolean {
-  return ehRegistro(valor) && typeof valor.erro === 'string' && valor.semResposta === true;
+  if (typeof valor !== 'object' || valor === null) return false;
+  const falha = valor as { erro?: unknown; semResposta?: unknown };
+  return typeof falha.erro === 'string' && falha.semResposta === true;
 }
 
 /** An answer with no body at all. */
