@@ -1,0 +1,48 @@
+import { create } from 'axios';
+
+import {
+  leituraAbsorvente,
+  leituraAbsorventeLista,
+  lidoSemResposta,
+  registro,
+} from '@/api/leitura';
+import { attachNodeHttpAdapter, startLocalServer } from '@/testing/responseHandlingTestServer';
+import type { AnswerSource } from '@/testing/responseHandlingTestServer';
+
+const respostas: Record<string, AnswerSource> = {
+  '/500': { status: 500, body: '{"mensagem":"Indisponível"}' },
+  '/lento': { status: 200, body: '{}', delayMs: 500 },
+};
+let servidor: Awaited<ReturnType<typeof startLocalServer>>;
+let fechado: string;
+
+beforeAll(async () => {
+  const semNinguem = await startLocalServer({});
+  fechado = semNinguem.url;
+  await semNinguem.close();
+  servidor = await startLocalServer(respostas);
+});
+afterAll(() => servidor.close());
+
+const cliente = (base: string) => {
+  const c = create({ baseURL: base, timeout: 100 });
+  attachNodeHttpAdapter(c);
+  return c;
+};
+
+describe('an absorbed failure says whether the request got an answer', () => {
+  it.each`
+    caso                  | base         | caminho     | semResposta
+    ${'nobody listening'} | ${'fechado'} | ${'/x'}     | ${true}
+    ${'a time-out'}       | ${'aberto'}  | ${'/lento'} | ${true}
+    ${'an answer of 500'} | ${'aberto'}  | ${'/500'}   | ${false}
+    ${'an answer of 404'} | ${'aberto'}  | ${'/nada'}  | ${false}
+  `('$caso', async ({ base, caminho, semResposta }) => {
+    const c = cliente(base === 'fechado' ? fechado : servidor.url);
+    const lido = await leituraAbsorvente(() => c.get(caminho), registro({}));
+    const lista = await leituraAbsorventeLista(() => c.get(caminho), registro({}));
+    expect(lidoSemResposta(lido)).toBe(semResposta);
+    expect(lidoSemResposta(lista)).toBe(semResposta);
+    expect(lido.erro).toEqual(expect.any(String));
+  });
+});
