@@ -10,7 +10,8 @@ import {
 import { purchasedTicketEsquema } from '@/api/ingressos/esquemas';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { usaRedeCortavel } from '@/testing/redeCortada';
-import { renderApp } from '@/testing/renderApp';
+import { abreApp, naAba } from '@/testing/renderApp';
+import { entraComo } from '@/testing/sessao';
 import { json } from '@/testing/servidorTeste';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
@@ -54,16 +55,9 @@ const pedidos = (caminho: string) => recebidos((url) => url === caminho);
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const guardado = () => keyValueStore.getJson<Record<string, unknown>>(StorageKeys.ingressos);
 
-function entraComoAna() {
-  keyValueStore.set(StorageKeys.token, 'tok-ana');
-  keyValueStore.setJson(StorageKeys.user, { id: 'u-ana', nome: 'Ana', documento: CPF_ANA });
-}
-
-/** The app from the start, on the tickets tab, once its list has come (from wherever). */
+/** The app opened on the tickets tab, once its list has come (from wherever). */
 async function abreAba(lido: string) {
-  const app = renderApp();
-  await screen.findByText(/Nenhum evento disponível|Sem conexão\./);
-  fireEvent.press(screen.getByLabelText('Ingressos'));
+  const app = await abreApp(naAba('IngressosTab'));
   await screen.findByText('Ingressos disponíveis');
   await screen.findByText(lido);
   return app;
@@ -73,7 +67,7 @@ const puxar = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
 
 describe('the upcoming tickets kept on the phone', () => {
   it('keeps what the list and the passes show, and opens them without a network', async () => {
-    entraComoAna();
+    entraComo('ana');
     lista(
       { ...ingressoTeste('rock'), campo_do_servico: 'não guardado' },
       ingressoTeste('alheio', { cpf_compra: CPF_BRUNO }),
@@ -112,7 +106,7 @@ describe('the upcoming tickets kept on the phone', () => {
   });
 
   it('offline, pulling the list tries the service again; back online the answer replaces the copy', async () => {
-    entraComoAna();
+    entraComo('ana');
     lista(ingressoTeste('rock'));
     const primeira = await abreAba('Evento rock');
     primeira.unmount();
@@ -133,7 +127,7 @@ describe('the upcoming tickets kept on the phone', () => {
   });
 
   it('drops the passes of tickets gone from the upcoming list at the next read', async () => {
-    entraComoAna();
+    entraComo('ana');
     lista(ingressoTeste('rock'), ingressoTeste('jazz'));
     respostas[passe('rock')] = json(200, { dadosCompra: dadosCompra('1'), dadosUsuario });
     respostas[passe('jazz')] = json(200, { dadosCompra: dadosCompra('2'), dadosUsuario });
@@ -158,7 +152,7 @@ describe('the upcoming tickets kept on the phone', () => {
     ${"another user's copy"} | ${JSON.stringify({ usuario: 'u-bruno', atualizadoEm: 1, ingressos: [ingressoTeste('x')] })}
     ${'not a record'}        | ${'[1,2]'}
   `('a kept copy read as none ($caso) leaves "Sem conexão." offline', async ({ texto }) => {
-    entraComoAna();
+    entraComo('ana');
     keyValueStore.set(StorageKeys.ingressos, texto);
     corta();
     await abreAba('Sem conexão.');
@@ -170,7 +164,7 @@ describe('the upcoming tickets kept on the phone', () => {
   });
 
   it('a kept copy with fields of the wrong type shows what it can read', async () => {
-    entraComoAna();
+    entraComo('ana');
     const atualizadoEm = new Date(2026, 11, 25, 9, 36).getTime();
     keyValueStore.setJson(StorageKeys.ingressos, {
       usuario: 'u-ana',
@@ -208,7 +202,7 @@ describe('the upcoming tickets kept on the phone', () => {
 
 describe('lists read without an answer', () => {
   it('the past list says "Sem conexão." and "Tentar de novo" reads it again', async () => {
-    entraComoAna();
+    entraComo('ana');
     corta();
     await abreAba('Sem conexão.');
     fireEvent.press(botao('Eventos passados'));
@@ -228,7 +222,7 @@ describe('lists read without an answer', () => {
   });
 
   it('a failure with an answer is no lost network: the list stays as the service left it', async () => {
-    entraComoAna();
+    entraComo('ana');
     respostas[FUTUROS] = json(500, { mensagem: 'Indisponível' });
     await abreAba('Nenhum Ingresso disponível');
     expect(screen.queryByText('Sem conexão.')).toBeNull();
@@ -264,7 +258,7 @@ describe('the passes fetched in the background', () => {
   });
 
   it('a pass that arrives after the sign-out is not kept, even with someone else signed in', async () => {
-    entraComoAna();
+    entraComo('ana');
     const ingressos = [purchasedTicketEsquema.parse(ingressoTeste('rock'))];
     const ana = donoAtual()!;
     guardaLista(ana, ingressos);
@@ -273,8 +267,7 @@ describe('the passes fetched in the background', () => {
     await waitFor(() => expect(pedidos(passe('rock'))).toHaveLength(1));
 
     keyValueStore.clearAll();
-    keyValueStore.set(StorageKeys.token, 'tok-carla');
-    keyValueStore.setJson(StorageKeys.user, { id: 'u-carla', documento: CPF_ANA });
+    entraComo('carla');
     await busca;
     expect(guardado()).toBeUndefined();
   });
