@@ -1,12 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 
+import { paraPassesEmSegundoPlano } from '@/api/ingressos/passesEmSegundoPlano';
+
 /**
  * Empties what the run holds of the signed-in user: every query (profile, tickets, passes, cart)
- * and mutation of the cache, and the pictures that the image component keeps in memory and on
- * disk (the face photos among them). On the web the image caches are the browser's.
+ * and mutation of the cache, the background reads of the passes still to come, and the pictures
+ * that the image component keeps in memory and on disk (the face photos among them). On the web
+ * the image caches are the browser's.
  */
 export function esqueceUsuario(queryClient: QueryClient): void {
+  paraPassesEmSegundoPlano();
   queryClient.getQueryCache().clear();
   queryClient.getMutationCache().clear();
   Image.clearMemoryCache().catch(() => undefined);

@@ -2,5 +2,9 @@ export * from './consultas';
 export * from './corpos';
 export * from './endpoints';
 export * from './esquemas';
-export { EVENTOS_COM_PASSE_GUARDADO, clientePassesSegundoPlano } from './passesEmSegundoPlano';
+export {
+  EVENTOS_COM_PASSE_GUARDADO,
+  clientePassesSegundoPlano,
+  paraPassesEmSegundoPlano,
+} from './passesEmSegundoPlano';
 export type { RespostaProximosIngressos } from './leiturasGuardadas';

@@ -85,3 +85,8 @@ export function guardaPassesEmSegundoPlano(
     }
   })();
 }
+
+/** Ends the background reads still to come; the sign-out calls it. */
+export function paraPassesEmSegundoPlano(): void {
+  rodada += 1;
+}

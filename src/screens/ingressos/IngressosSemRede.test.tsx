@@ -6,6 +6,7 @@ import { donoAtual, guardaLista } from '@/api/ingressos/guardados';
 import {
   guardaPassesEmSegundoPlano,
   ingressosComPasse,
+  paraPassesEmSegundoPlano,
 } from '@/api/ingressos/passesEmSegundoPlano';
 import { purchasedTicketEsquema } from '@/api/ingressos/esquemas';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
@@ -270,5 +271,21 @@ describe('the passes fetched in the background', () => {
     entraComo('carla');
     await busca;
     expect(guardado()).toBeUndefined();
+  });
+
+  it('once stopped, as at a sign-out, keep nothing more and read no further pass', async () => {
+    entraComo('ana');
+    const ingressos = ['rock', 'jazz'].map((id) => purchasedTicketEsquema.parse(ingressoTeste(id)));
+    const ana = donoAtual()!;
+    guardaLista(ana, ingressos);
+    respostas[passe('rock')] = json(200, { dadosCompra: dadosCompra('1'), dadosUsuario }, 200);
+    respostas[passe('jazz')] = json(200, { dadosCompra: dadosCompra('2'), dadosUsuario });
+    const busca = guardaPassesEmSegundoPlano(ana, ingressos);
+    await waitFor(() => expect(pedidos(passe('rock'))).toHaveLength(1));
+
+    paraPassesEmSegundoPlano();
+    await busca;
+    expect(pedidos(passe('jazz'))).toHaveLength(0);
+    expect(guardado()?.passes).toEqual([]);
   });
 });
