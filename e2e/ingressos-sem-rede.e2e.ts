@@ -58,15 +58,14 @@ test('at the gate without a network, the tickets tab and the pass come from the 
   consoleErrors.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   const antes = await ingressosNoServico(sim.apiOrigin, ANA);
 
-  // Ana buys one ticket for "Rock na Praça" by card; later she opens the app and its tickets tab.
+  // Ana buys one ticket for "Rock na Praça" by card; the purchase leads to the tickets tab.
   await ateOPagamento(page);
   await expect(page.getByRole('button', { name: 'Cartão de crédito, escolhido' })).toBeVisible();
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await preencheCartao(page, CARTOES.aprovadoVisa, /^1x de/);
   await page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
   await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible();
-  await page.goto('/');
-  await page.getByRole('tab', { name: /ingressos/i }).click();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
 
   const [novo] = (await ingressosNoServico(sim.apiOrigin, ANA)).filter((id) => !antes.includes(id));
