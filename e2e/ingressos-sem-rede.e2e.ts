@@ -95,7 +95,7 @@ test('at the gate without a network, the tickets tab and the pass come from the 
   const qr = page.getByTestId('passe-qrcode');
   await qr.scrollIntoViewIfNeeded();
   await expect(page.getByText(`#${codigo}`)).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Foto do utilizador indisponível' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Utilizador sem foto' })).toBeVisible();
   await foto(page, '4-passe-sem-rede');
   expect(await leQrCode(qr, 'ingressos-sem-rede/5-qrcode.png')).toBe(codigo);
   await page.getByRole('button', { name: 'Voltar, Detalhes do evento' }).click();

@@ -13,7 +13,7 @@ import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 import { sessaoGuardada } from '@/contexts/sessaoGuardada';
 
 import { dadosCompraEsquema, dadosUsuarioEsquema, purchasedTicketEsquema } from './esquemas';
-import type { IdBilhete } from './endpoints';
+import type { IdBilhete } from './corpos';
 import type { DadosCompra, DadosUsuario, PurchasedTicket, TicketDetail } from './esquemas';
 
 /**

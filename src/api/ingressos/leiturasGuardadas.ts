@@ -2,7 +2,7 @@ import { lidoSemResposta } from '@/api/leitura';
 import type { Absorvente } from '@/api/leitura';
 
 import { fetchIngressoDetalhe, fetchProximoIngressoComprado } from './endpoints';
-import type { ParametrosDetalhe } from './endpoints';
+import type { ParametrosDetalhe } from './corpos';
 import type { IngressosResposta, TicketDetail } from './esquemas';
 import { donoAtual, guardaLista, guardaPasse, listaGuardada, passeGuardado } from './guardados';
 import { guardaPassesEmSegundoPlano } from './passesEmSegundoPlano';

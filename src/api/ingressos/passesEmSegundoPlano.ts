@@ -4,7 +4,7 @@ import { leituraEstrita } from '@/api/leitura';
 import { API_BASE } from '@/app/config';
 
 import { ticketDetailEsquema } from './esquemas';
-import type { IdBilhete } from './endpoints';
+import type { IdBilhete } from './corpos';
 import type { PurchasedTicket, TicketDetail } from './esquemas';
 import { aindaEhDono, guardaPasse } from './guardados';
 import type { Dono } from './guardados';

@@ -102,7 +102,7 @@ describe('the upcoming tickets kept on the phone', () => {
     expect(await screen.findByText('#7123')).toBeOnTheScreen();
     expect(screen.getByText('Ana Beatriz Souza')).toBeOnTheScreen();
     expect(screen.getByText('PIX')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Foto do utilizador indisponível')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Utilizador sem foto')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Foto do utilizador')).toBeNull();
   });
 
