@@ -45,6 +45,9 @@ export function mensagemDaFalha(erro: unknown): string {
 // The absorbed failures of answers the HTTP client accepted but that could not be read: no banner
 // has told of them, as the response handling does of the client's own failures.
 const falhasNaoAvisadas = new WeakSet<object>();
+// The absorbed failures of requests that got no answer. Kept here rather than read from the
+// value's members, which a body passing unknown fields through could carry as well.
+const falhasSemResposta = new WeakSet<object>();
 
 /** A request that failed without an answer: no status came back (a cancel does not count). */
 export function ehFalhaSemResposta(erro: unknown): boolean {
@@ -54,9 +57,10 @@ export function ehFalhaSemResposta(erro: unknown): boolean {
 /** The value an absorbing read gives for a failure. */
 export function falhaAbsorvida(erro: unknown): FalhaLeitura {
   if (!isAxiosError(erro)) return falhaNaoAvisada(erro);
-  return ehFalhaSemResposta(erro)
-    ? { erro: mensagemDaFalha(erro), semResposta: true }
-    : { erro: mensagemDaFalha(erro) };
+  if (!ehFalhaSemResposta(erro)) return { erro: mensagemDaFalha(erro) };
+  const falha = { erro: mensagemDaFalha(erro), semResposta: true } as const;
+  falhasSemResposta.add(falha);
+  return falha;
 }
 
 /** The value of an absorbed failure found after the answer arrived. */
@@ -71,11 +75,8 @@ export const ehFalhaNaoAvisada = (valor: unknown): boolean =>
   typeof valor === 'object' && valor !== null && falhasNaoAvisadas.has(valor);
 
 /** Whether a read's value is the absorbed failure of a request that got no answer. */
-export function lidoSemResposta(valor: unknown): boolean {
-  if (typeof valor !== 'object' || valor === null) return false;
-  const falha = valor as { erro?: unknown; semResposta?: unknown };
-  return typeof falha.erro === 'string' && falha.semResposta === true;
-}
+export const lidoSemResposta = (valor: unknown): boolean =>
+  typeof valor === 'object' && valor !== null && falhasSemResposta.has(valor);
 
 /** An answer with no body at all. */
 export function corpoVazio(corpo: unknown): boolean {
@@ -252,8 +253,10 @@ export async function leituraAbsorventeLista<T extends z.ZodType>(
     if (!Array.isArray(corpo)) throw new Error(MENSAGEM_STATUS);
     return itensValidos(esquemaItem, corpo);
   } catch (erro) {
-    const lista = Object.assign([] as z.output<T>[], falhaAbsorvida(erro));
+    const falha = falhaAbsorvida(erro);
+    const lista = Object.assign([] as z.output<T>[], falha);
     if (!isAxiosError(erro)) falhasNaoAvisadas.add(lista);
+    if (falhasSemResposta.has(falha)) falhasSemResposta.add(lista);
     return lista;
   }
 }

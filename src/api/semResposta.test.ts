@@ -12,6 +12,7 @@ import type { AnswerSource } from '@/testing/responseHandlingTestServer';
 const respostas: Record<string, AnswerSource> = {
   '/500': { status: 500, body: '{"mensagem":"Indisponível"}' },
   '/lento': { status: 200, body: '{}', delayMs: 500 },
+  '/imita': { status: 200, body: '{"erro":"Network Error","semResposta":true}' },
 };
 let servidor: Awaited<ReturnType<typeof startLocalServer>>;
 let fechado: string;
@@ -45,4 +46,9 @@ describe('an absorbed failure says whether the request got an answer', () => {
     expect(lidoSemResposta(lista)).toBe(semResposta);
     expect(lido.erro).toEqual(expect.any(String));
   });
+});
+
+it('an answer that carries the same members is still an answer', async () => {
+  const lido = await leituraAbsorvente(() => cliente(servidor.url).get('/imita'), registro({}));
+  expect(lidoSemResposta(lido)).toBe(false);
 });
