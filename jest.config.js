@@ -9,7 +9,21 @@ const nodeTransform = {
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-qrcode-svg|@builder.io/.*|@tanstack/.*)';
 
+// A worker of the app project grows to about 1 GB. Workers are as many as the cores allow, but
+// no more than the memory free at start holds, so that a second suite on the same machine (or any
+// other load) slows the run down instead of getting a worker killed for want of memory.
+const os = require('node:os');
+
+const GB = 1024 ** 3;
+const maxWorkers = Math.max(
+  2,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (1.5 * GB))),
+);
+
 module.exports = {
+  maxWorkers,
+  // A worker that has grown past this is replaced once its file is done.
+  workerIdleMemoryLimit: '1GB',
   // Above the 5 s that one screen query may wait (jest/setupAfterEnv.ts): on a cold run the first
   // render of a file also pays for transforming what it loads lazily.
   testTimeout: 15000,

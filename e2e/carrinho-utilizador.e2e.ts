@@ -90,8 +90,9 @@ test('picking the association leaves no check mark floating', async ({ page }) =
 
   // Frame by frame: the check marks drawn, and whether the sheet is still there.
   await page.evaluate(() => {
-    const janela = window as unknown as { quadros: [number, boolean][] };
+    const janela = window as unknown as { quadros: [number, boolean][]; contado?: boolean };
     janela.quadros = [];
+    janela.contado = false;
     const fim = performance.now() + 1500;
     const conta = () => {
       janela.quadros.push([
@@ -99,12 +100,13 @@ test('picking the association leaves no check mark floating', async ({ page }) =
         document.querySelector('input[placeholder="Digite o nome..."]') !== null,
       ]);
       if (performance.now() < fim) requestAnimationFrame(conta);
+      else janela.contado = true;
     };
     requestAnimationFrame(conta);
   });
   await page.getByRole('button', { name: 'Atlética Medicina UFG' }).click();
   await expect(page.getByRole('button', { name: /^Atlética Atlética Medicina UFG/ })).toBeVisible();
-  await page.waitForTimeout(1600);
+  await page.waitForFunction(() => (window as unknown as { contado?: boolean }).contado === true);
   const quadros = await page.evaluate(
     () => (window as unknown as { quadros: [number, boolean][] }).quadros,
   );

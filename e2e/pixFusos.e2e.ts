@@ -33,8 +33,8 @@ for (const zona of ['UTC', 'America/Noronha']) {
       // A fresh code has its twenty minutes, whatever the phone's zone.
       await expect(page.getByText(/\b(20 minutos e 0|19 minutos e 5\d) segundos/)).toBeVisible();
       await foto(page, '1-pix');
-      // Seconds later the code still stands: nothing expired.
-      await page.waitForTimeout(1500);
+      // Once the countdown has moved on, the code still stands: nothing expired.
+      await expect(page.getByText(/\b19 minutos e ([0-4]\d|5[0-7]) segundos/)).toBeVisible();
       await expect(page.getByText(/Tempo expirado/)).toHaveCount(0);
       await cobrancaPix(sim);
 

@@ -46,6 +46,8 @@ const corpos = (caminho: string) =>
 
 async function abre(rota: 'PerfilMeusEndereco' | 'PerfilAlterarSenha') {
   const app = await abreApp(naPilha(rota, undefined, 'PerfilTab'));
+  // The overlay may not have shown yet: the address form is ready once the stored address fills it.
+  if (rota === 'PerfilMeusEndereco') await waitFor(() => expect(valor('CEP')).toBe('01001-000'));
   await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
   return app;
 }
