@@ -8,6 +8,7 @@ import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
 import { acompanhaFalhas } from '@/api/falhas';
 import { mostraErro } from '@/api/responseHandling';
 import { AppProvider } from '@/app/AppProvider';
+import { Presenca } from '@/components/Fade';
 import { heldSignals, mountRoutesHandlers } from '@/app/heldSignals';
 import { useAuth } from '@/contexts/AuthProvider';
 import { RouteDesLogado, RouteLogado } from '@/routes';
@@ -50,7 +51,8 @@ export function Routes() {
         <ResponseSucesso erro={sucesso} clear={limpaSucesso} />
         {/* While busy nothing beneath the overlay can be pressed, on web as well. */}
         <View style={[styles.raiz, busy && styles.bloqueada]}>{stack}</View>
-        {busy ? <Loading /> : null}
+        {/* Once removed, the overlay fades out without taking touches. */}
+        <Presenca>{busy ? <Loading /> : null}</Presenca>
       </View>
     </AppProvider>
   );

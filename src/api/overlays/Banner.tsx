@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerTimer } from '@/api/overlays/bannerTiming';
-import { Fade } from '@/components/Fade';
+import { Fade, Presenca } from '@/components/Fade';
 import type { IconProps } from '@/components/Icon';
 import { ThemedText, palette } from '@/components/theme';
 
@@ -27,19 +27,22 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
 
   return (
     <View style={styles.camada}>
-      {erro ? (
-        <Fade
-          sobe
-          testID={testID}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.caixa, { marginTop: insets.top, backgroundColor: fundo }]}
-        >
-          <Icone color={palette.white} />
-          <ThemedText style={styles.texto}>{erro}</ThemedText>
-        </Fade>
-      ) : null}
+      {/* An emptied text leaves with its exit, still showing the text it had. */}
+      <Presenca>
+        {erro ? (
+          <Fade
+            sobe
+            testID={testID}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.caixa, { marginTop: insets.top, backgroundColor: fundo }]}
+          >
+            <Icone color={palette.white} />
+            <ThemedText style={styles.texto}>{erro}</ThemedText>
+          </Fade>
+        ) : null}
+      </Presenca>
     </View>
   );
 }

@@ -1,33 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { SaidaContext, estiloDeSaida, propsDeSaida } from './saida';
 import { DURACAO_FADE, SUBIDA_FADE } from './types';
 import type { FadeProps } from './types';
 
-/** A view that fades in (and rises, with `sobe`) when it appears. */
+/**
+ * A view that fades in (and rises, with `sobe`) when it appears, and fades out (rising away) while
+ * the `Presenca` around it holds it after its removal.
+ */
 export function Fade({ sobe = false, style, ...props }: FadeProps) {
+  const saindo = useContext(SaidaContext);
   const [progresso] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const entrada = Animated.timing(progresso, {
-      toValue: 1,
+    const transicao = Animated.timing(progresso, {
+      toValue: saindo ? 0 : 1,
       duration: DURACAO_FADE,
       useNativeDriver: true,
     });
-    entrada.start();
-    return () => entrada.stop();
-  }, [progresso]);
+    transicao.start();
+    return () => transicao.stop();
+  }, [progresso, saindo]);
 
+  const deslocamento = sobe ? SUBIDA_FADE : 0;
   const animado = {
     opacity: progresso,
     transform: [
       {
         translateY: progresso.interpolate({
           inputRange: [0, 1],
-          outputRange: [sobe ? SUBIDA_FADE : 0, 0],
+          outputRange: [saindo ? -deslocamento : deslocamento, 0],
         }),
       },
     ],
   };
+  if (saindo) {
+    return <Animated.View {...propsDeSaida(props)} style={[style, animado, estiloDeSaida]} />;
+  }
   return <Animated.View {...props} style={[style, animado]} />;
 }

@@ -1,20 +1,36 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { SaidaContext, estiloDeSaida, propsDeSaida } from './saida';
 import { DURACAO_FADE, SUBIDA_FADE } from './types';
 import type { FadeProps } from './types';
 
-/** A view that fades in (and rises, with `sobe`) when it appears: a CSS animation. */
+/**
+ * A view that fades in (and rises, with `sobe`) when it appears, and fades out (rising away) while
+ * the `Presenca` around it holds it after its removal: CSS animations.
+ */
 export function Fade({ sobe = false, style, ...props }: FadeProps) {
+  const saindo = useContext(SaidaContext);
+  if (saindo) {
+    return (
+      <View
+        {...propsDeSaida(props)}
+        style={[style, sobe ? styles.sobeSaindo : styles.someSaindo, estiloDeSaida]}
+      />
+    );
+  }
   return <View {...props} style={[style, sobe ? styles.sobe : styles.aparece]} />;
 }
 
-const entrada = (de: number) =>
+const translada = (y: number) => `translateY(${y}px)`;
+
+const animacao = (de: { opacity: number; y: number }, ate: { opacity: number; y: number }) =>
   ({
     animationKeyframes: [
       {
-        from: { opacity: 0, transform: `translateY(${de}px)` },
-        to: { opacity: 1, transform: 'translateY(0px)' },
+        from: { opacity: de.opacity, transform: translada(de.y) },
+        to: { opacity: ate.opacity, transform: translada(ate.y) },
       },
     ],
     animationDuration: `${DURACAO_FADE}ms`,
@@ -24,6 +40,8 @@ const entrada = (de: number) =>
   }) as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  aparece: entrada(0),
-  sobe: entrada(SUBIDA_FADE),
+  aparece: animacao({ opacity: 0, y: 0 }, { opacity: 1, y: 0 }),
+  sobe: animacao({ opacity: 0, y: SUBIDA_FADE }, { opacity: 1, y: 0 }),
+  someSaindo: animacao({ opacity: 1, y: 0 }, { opacity: 0, y: 0 }),
+  sobeSaindo: animacao({ opacity: 1, y: 0 }, { opacity: 0, y: -SUBIDA_FADE }),
 });

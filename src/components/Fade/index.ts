@@ -1,2 +1,5 @@
 export { Fade } from './Fade';
+export { Presenca } from './Presenca';
 export type { FadeProps } from './types';
+export type { PresencaProps } from './Presenca';
+export { DURACAO_FADE } from './types';
