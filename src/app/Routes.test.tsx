@@ -6,10 +6,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type * as ReactModule from 'react';
 import { StrictMode } from 'react';
 import type * as ReactNativeModule from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/api/client';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { Routes } from '@/app/Routes';
+import { DURACAO_FADE } from '@/components/Fade';
 import { ThemeProvider } from '@/components/theme';
 import type * as SessionModule from '@/api/session';
 import type * as AuthModule from '@/contexts/AuthProvider';
@@ -251,6 +253,8 @@ describe('the banners over the gate', () => {
 });
 
 describe('the busy overlay', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('takes every touch while a request runs', async () => {
     renderApp();
 
@@ -263,6 +267,30 @@ describe('the busy overlay', () => {
     expect(screen.queryByText('Aguarde..')).toBeNull();
     press('Contar');
     expect(screen.getByText('Toques: 1')).toBeOnTheScreen();
+  });
+
+  it('fades out inert once the answer arrives, and is gone after the fade', async () => {
+    jest.useFakeTimers();
+    renderApp();
+
+    press('Recuperar lento');
+    expect(await screen.findByText('Aguarde..')).toBeOnTheScreen();
+    expect(await screen.findByText('E-mail enviado')).toBeOnTheScreen();
+
+    // Still drawn while it fades, but no longer the live overlay: no test id, no touch.
+    expect(screen.queryByText('Aguarde..')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    let camada: ReactTestInstance | null = screen.getByText('Aguarde..', {
+      includeHiddenElements: true,
+    });
+    while (camada && camada.props['aria-hidden'] !== true) camada = camada.parent;
+    expect(camada).toHaveStyle({ pointerEvents: 'none' });
+    expect(camada?.props.onStartShouldSetResponder).toBeUndefined();
+    press('Contar');
+    expect(screen.getByText('Toques: 1')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(DURACAO_FADE));
+    expect(screen.queryByText('Aguarde..', { includeHiddenElements: true })).toBeNull();
   });
 
   it('goes away when a request fails while being prepared', async () => {

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ResponseErro } from '@/api/overlays/ResponseErro';
 import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
+import { BANNER_MS } from '@/api/overlays/bannerTiming';
+import { DURACAO_FADE } from '@/components/Fade';
 import { ThemeProvider } from '@/components/theme';
 
 const clearErro = jest.fn();
@@ -104,5 +107,48 @@ describe('banner timing', () => {
   it('shows a multi-line text as one alert', () => {
     press('erro em linhas');
     expect(screen.getByRole('alert')).toHaveTextContent('Obrigatório,Inválido\nJá usado');
+  });
+});
+
+/** The leaving view that holds `texto`, found with what accessibility no longer sees. */
+function saindoCom(texto: string): ReactTestInstance | null {
+  let no: ReactTestInstance | null = screen.queryByText(texto, { includeHiddenElements: true });
+  while (no && !(typeof no.type === 'string' && no.props['aria-hidden'] === true)) no = no.parent;
+  return no;
+}
+
+describe('banner exit', () => {
+  it('keeps its last text, inert and hidden, for the exit and is gone after it', () => {
+    press('erro A');
+    advance(BANNER_MS);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('response-erro')).toBeNull();
+    const saindo = saindoCom('Falha A');
+    expect(saindo).toHaveStyle({ pointerEvents: 'none' });
+    expect(saindo?.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+
+    advance(DURACAO_FADE - 1);
+    expect(saindoCom('Falha A')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByText('Falha A', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a new text during the exit takes over at once and keeps its own time', () => {
+    press('erro A');
+    press('sem erro');
+    advance(DURACAO_FADE / 2);
+    press('erro B');
+    expect(screen.getByRole('alert')).toHaveTextContent('Falha B');
+    expect(screen.queryByText('Falha A', { includeHiddenElements: true })).toBeNull();
+    expect(saindoCom('Falha B')).toBeNull();
+
+    // The old exit's end does not take the new banner with it.
+    advance(BANNER_MS - 1);
+    expect(shows('Falha B')).toBe(true);
+    advance(1);
+    expect(shows('Falha B')).toBe(false);
   });
 });
