@@ -7,8 +7,13 @@ import { falhaAbsorvida, falhaNaoAvisada } from '@/api/leitura';
 const TEXTO = 'Resposta inválida do servidor. Tente novamente.';
 const falhaDoCliente = () => new AxiosError('Request failed with status code 500');
 
+// Each test's cache is emptied after it: its entries' collection timers would keep the worker alive.
+const caches: QueryClient[] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 function montaCache(retry: number | false = false) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0 } } });
+  caches.push(queryClient);
   const avisa = jest.fn();
   const solta = acompanhaFalhas(queryClient, avisa);
   return { queryClient, avisa, solta };
