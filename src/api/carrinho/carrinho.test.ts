@@ -120,6 +120,8 @@ describe('obtemCarrinho', () => {
     const solta = acompanhaFalhas(queryClient, avisa);
     await expect(queryClient.fetchQuery(carrinhoPaginaQueryOptions())).rejects.toThrow();
     solta();
+    // Its entries' collection timers would keep the worker alive.
+    queryClient.clear();
     expect(avisa.mock.calls).toEqual([['Resposta inválida do servidor. Tente novamente.']]);
   });
 });
