@@ -79,10 +79,16 @@ function Portao() {
   return logado ? <RouteLogado key="logado" /> : <RouteDesLogado key="deslogado" />;
 }
 
+// Each test's cache is emptied after it: its entries' collection timers would keep the worker alive.
+const caches: QueryClient[] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 async function renderizarApp() {
+  const cache = new QueryClient();
+  caches.push(cache);
   render(
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={cache}>
         <AuthProvider>
           <Portao />
         </AuthProvider>

@@ -45,6 +45,8 @@ const perfilOriginal = screens.Perfil;
 const PerfilDeTeste = () => <Text>perfil</Text>;
 
 const cache = new QueryClient();
+// Emptied at the end: its entries' collection timers would keep the worker alive.
+afterAll(() => cache.clear());
 
 // The screens opened read the stores and the cache, as in the app.
 function App({ logado }: { logado: boolean }) {
