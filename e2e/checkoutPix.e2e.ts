@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { ateOPagamento, crcValido, leQrCode, reais, valoresDoPedido } from './jornadaPagamento';
+import {
+  ateOPagamento,
+  crcValido,
+  leQrCode,
+  pagaNoTestador,
+  reais,
+  valoresDoPedido,
+} from './jornadaPagamento';
 import { fotografa } from './pagina';
 
 const foto = fotografa('checkout-pix');
@@ -43,12 +50,7 @@ test('Pix paid: the QR and the code, copy, pay on the tester page, and the ticke
   await foto(page, '3-copiado');
 
   // The tester page pays the charge, as a bank would.
-  const tester = await context.newPage();
-  await tester.goto(sim.testerPageUrl);
-  await Promise.all([
-    tester.waitForResponse((resposta) => resposta.url().includes('/pagar')),
-    tester.getByRole('button', { name: 'Pagar' }).first().click(),
-  ]);
+  await pagaNoTestador(context, sim);
   expect(await sim.inspect('pix')).toEqual([]);
   await page.bringToFront();
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -177,4 +177,14 @@ export async function cobrancaPix(sim: { inspect(path: string): Promise<unknown>
   const cobrancas = (await sim.inspect('pix')) as { carrinhoId: string; valor: number }[];
   expect(cobrancas).toHaveLength(1);
   return cobrancas[0];
+}
+
+/** Pays the pending Pix charge on the simulator's tester page, as a bank would. */
+export async function pagaNoTestador(context: BrowserContext, sim: { testerPageUrl: string }) {
+  const tester = await context.newPage();
+  await tester.goto(sim.testerPageUrl);
+  await Promise.all([
+    tester.waitForResponse((resposta) => resposta.url().includes('/pagar')),
+    tester.getByRole('button', { name: 'Pagar' }).first().click(),
+  ]);
 }

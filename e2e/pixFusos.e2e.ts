@@ -2,7 +2,7 @@ import { tokenDe, leComSessao } from './contaApi';
 import { expect, test } from './fixtures';
 import { linha } from './ingressosApoio';
 import { ANA } from './jornadaCarrinho';
-import { ateOPagamento, cobrancaPix, geraPix } from './jornadaPagamento';
+import { ateOPagamento, cobrancaPix, geraPix, pagaNoTestador } from './jornadaPagamento';
 import { fotografa } from './pagina';
 
 type Futuros = { data: { bilhete_id: string }[] };
@@ -38,12 +38,7 @@ for (const zona of ['UTC', 'America/Noronha']) {
       await expect(page.getByText(/Tempo expirado/)).toHaveCount(0);
       await cobrancaPix(sim);
 
-      const tester = await context.newPage();
-      await tester.goto(sim.testerPageUrl);
-      await Promise.all([
-        tester.waitForResponse((resposta) => resposta.url().includes('/pagar')),
-        tester.getByRole('button', { name: 'Pagar' }).first().click(),
-      ]);
+      await pagaNoTestador(context, sim);
       await page.bringToFront();
       await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible({
         timeout: 3000,

@@ -6,6 +6,7 @@ import {
   cobrancaPix,
   geraPix,
   leQrCode,
+  pagaNoTestador,
   reais,
   ROCK,
   valorDoPix,
@@ -96,12 +97,7 @@ test('with VORLA10, the Pix screen and the success screen show the amount the QR
   await expect(page.getByText(`Valor: ${reais(valor!)}`)).toBeVisible();
   await foto(page, '5-valor-do-pix');
 
-  const tester = await context.newPage();
-  await tester.goto(sim.testerPageUrl);
-  await Promise.all([
-    tester.waitForResponse((resposta) => resposta.url().includes('/pagar')),
-    tester.getByRole('button', { name: 'Pagar' }).first().click(),
-  ]);
+  await pagaNoTestador(context, sim);
   await page.bringToFront();
   await expect(page.getByText('Pagamento Aprovado!', { exact: true })).toBeVisible({
     timeout: 3000,
