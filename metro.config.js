@@ -29,6 +29,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  // @hookform/resolvers requires react-hook-form's CommonJS build while the app imports its ES
+  // build: one copy for both (about 50 KiB).
+  if (moduleName === 'react-hook-form' && !context.isESMImport) {
+    return (resolveRequest ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,4 +1,4 @@
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle/dist/context';
 import type { ReactNode } from 'react';
 
 import { theme } from './theme';

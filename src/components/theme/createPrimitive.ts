@@ -1,4 +1,3 @@
-import { createVariant } from '@shopify/restyle';
 import type { RestyleFunctionContainer } from '@shopify/restyle';
 import { createElement, forwardRef } from 'react';
 import type { ComponentType, ElementType } from 'react';
@@ -43,32 +42,35 @@ const funcoesDeCaixa = porPropriedade(() => boxFunctions as Container[]);
 const funcoesDeTexto = porPropriedade(() => textFunctions as Container[]);
 
 /*
- * Restyle's functions resolve the props (`variant` first, the group's `defaults` then the named
- * entry, and the other properties after it in the order given) and `style` comes last: the
- * component passes its fixed values before the caller's, so the caller's win. The theme is the
- * app's one, fixed, without breakpoints, so each set of props is resolved once for the whole
- * app and its style object shared by every element that has it. Nothing is built before a
- * primitive first draws.
+ * The props resolve through the kit's style functions: `variant` first (the group's `defaults`,
+ * then the named entry over them), and the other properties after it in the order given; `style`
+ * comes last: the component passes its fixed values before the caller's, so the caller's win.
+ * The theme is the app's one, fixed, without breakpoints, so each set of props is resolved once
+ * for the whole app and its style object shared by every element that has it. Nothing is built
+ * before a primitive first draws.
  */
 function build<P extends Record<string, unknown>>(
   funcoes: () => Map<string, StyleFunction>,
   group: BoxVariantGroup | 'textVariants',
   Base: ElementType,
 ) {
-  let variante: StyleFunction | undefined;
   const resolvidos = new Map<string, object>();
   const opcoes = { theme, dimensions: null };
 
-  const resolve = (restyleProps: Record<string, unknown>) => {
-    variante ??= (createVariant<Theme>({ themeKey: group }) as unknown as Container).func;
+  const aplica = (props: Record<string, unknown>, estilo: Record<string, unknown>) => {
     const mapa = funcoes();
-    const estilo: Record<string, unknown> = {};
-    for (const nome in restyleProps) {
-      const func = nome === 'variant' ? variante : mapa.get(nome);
-      Object.assign(estilo, func?.(restyleProps, opcoes));
+    for (const nome in props) {
+      if (nome === 'variant') {
+        const tabela = theme[group] as Record<string, Record<string, unknown> | undefined>;
+        aplica({ ...tabela.defaults, ...tabela[String(props.variant)] }, estilo);
+      } else {
+        Object.assign(estilo, mapa.get(nome)?.(props, opcoes));
+      }
     }
-    return StyleSheet.create({ estilo }).estilo;
+    return estilo;
   };
+  const resolve = (restyleProps: Record<string, unknown>) =>
+    StyleSheet.create({ estilo: aplica(restyleProps, {}) }).estilo;
 
   const Primitive = forwardRef<unknown, Props>(function Primitive(props, ref) {
     const mapa = funcoes();

@@ -1,4 +1,4 @@
-import { createRestyleFunction } from '@shopify/restyle';
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import type { ColorToken, SpacingToken, Theme } from './theme';

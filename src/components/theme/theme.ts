@@ -1,4 +1,5 @@
-import { createTheme } from '@shopify/restyle';
+// Restyle's modules one by one: its index builds every style function it has when it loads.
+import createTheme from '@shopify/restyle/dist/createTheme';
 
 import { palette } from './palette';
 

@@ -1,4 +1,4 @@
-import { useTheme as useRestyleTheme } from '@shopify/restyle';
+import useRestyleTheme from '@shopify/restyle/dist/hooks/useTheme';
 
 import type { Theme } from './theme';
 
