@@ -20,12 +20,16 @@ function Topo() {
   return <Text>{saindo ? 'topo saindo' : 'topo'}</Text>;
 }
 
+function Base() {
+  return <Text>base</Text>;
+}
+
 function renderPilha() {
   const navegacao = createNavigationContainerRef<Rotas>();
   render(
     <NavigationContainer ref={navegacao}>
       <Pilha.Navigator>
-        <Pilha.Screen name="Base" component={() => <Text>base</Text>} />
+        <Pilha.Screen name="Base" component={Base} />
         <Pilha.Screen name="Topo" component={Topo} />
       </Pilha.Navigator>
     </NavigationContainer>,
