@@ -38,11 +38,13 @@ export async function saiDoApp(page: Page) {
  */
 export async function linha(page: Page, bilheteId: string): Promise<Locator> {
   const alvo = page.getByTestId(`ingresso-${bilheteId}`);
-  for (let passo = 0; passo < 20 && (await alvo.count()) === 0; passo += 1) {
+  // One step down each try, until the list has drawn the row.
+  await expect(async () => {
+    if ((await alvo.count()) > 0) return;
     await page.mouse.move(206, 500);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
+    await expect(alvo).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout: 15_000, intervals: [0] });
   await alvo.scrollIntoViewIfNeeded();
   return alvo;
 }
