@@ -20,6 +20,7 @@ const QRCODE_INDEX = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]
 const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
   if (moduleName === './LogoSVG' && QRCODE_INDEX.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: qrcodeLogoSvg };
   }
@@ -32,13 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // @hookform/resolvers requires react-hook-form's CommonJS build while the app imports its ES
   // build: one copy for both (about 50 KiB).
   if (moduleName === 'react-hook-form' && !context.isESMImport) {
-    return (resolveRequest ?? context.resolveRequest)(
-      { ...context, isESMImport: true },
-      moduleName,
-      platform,
-    );
+    return next({ ...context, isESMImport: true }, moduleName, platform);
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return next(context, moduleName, platform);
 };
 
 // The bundler inlines `process.env.EXPO_PUBLIC_*` reads when it transforms a file, but their values
