@@ -18,11 +18,20 @@ const zodLocales = join(__dirname, 'plugins', 'zodLocales.js');
 // The QR code's SVG logo, unused, would bring in a CSS parser.
 const QRCODE_INDEX = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/;
 const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
+const GESTURE_HANDLER_REANIMATED =
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const reanimatedForGestureHandler = join(__dirname, 'plugins', 'reanimatedForGestureHandler.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (moduleName === './LogoSVG' && QRCODE_INDEX.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: qrcodeLogoSvg };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
   }
   if (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
