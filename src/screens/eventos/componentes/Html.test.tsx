@@ -1,5 +1,6 @@
 import { fireEvent, render as renderBase, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme';
@@ -32,6 +33,85 @@ describe('Html', () => {
   });
 });
 
+describe('description text', () => {
+  it('collapses white space across elements and decodes entities', async () => {
+    render(
+      <Html html={'<p>\n  Show   <b> imperdível </b>\n &amp; open&nbsp;bar  </p>'} width={320} />,
+    );
+    expect(await screen.findByText('Show imperdível & open\u00a0bar')).toBeOnTheScreen();
+    expect(screen.getByText('imperdível')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it.each`
+    css                                        | estilo
+    ${'font-size: 2em'}                        | ${{ fontSize: 28 }}
+    ${'font-size: 150%'}                       | ${{ fontSize: 21 }}
+    ${'font-size: 12pt'}                       | ${{ fontSize: 16 }}
+    ${'font-size: 5000px'}                     | ${{ fontSize: 96 }}
+    ${'font-size: enorme'}                     | ${{ fontSize: 14 }}
+    ${'color: rgb(0, 128, 0) !important'}      | ${{ color: 'rgb(0, 128, 0)' }}
+    ${'color: url(javascript:alert(1))'}       | ${{ color: '#1F1F1F' }}
+    ${'COLOR: Navy; font-weight: 700'}         | ${{ color: 'navy', fontWeight: '700' }}
+    ${"font-family: 'Poppins-Regular', serif"} | ${{ fontFamily: 'Poppins-Regular' }}
+    ${'font-family: Comic Sans MS'}            | ${{ fontFamily: undefined }}
+    ${'text-decoration: underline; x: y'}      | ${{ textDecorationLine: 'underline' }}
+    ${'line-height: 1.5; font-size: 20px'}     | ${{ lineHeight: 30, fontSize: 20 }}
+  `('style "$css"', async ({ css, estilo }) => {
+    render(<Html html={`<p><span style="${css}">Trecho</span></p>`} width={320} />);
+    expect(await screen.findByText('Trecho')).toHaveStyle(estilo);
+  });
+
+  it('gives a block its margins, padding and background', async () => {
+    render(
+      <Html
+        html={'<div style="margin: 4px 8px; padding: 1em; background-color: #eeeeee">Caixa</div>'}
+        width={320}
+      />,
+    );
+    const texto = await screen.findByText('Caixa');
+    expect(texto.parent?.parent).toHaveStyle({
+      marginTop: 4,
+      marginRight: 8,
+      marginBottom: 4,
+      marginLeft: 8,
+      paddingTop: 14,
+      paddingLeft: 14,
+      backgroundColor: '#eeeeee',
+    });
+  });
+
+  it('marks list items with bullets and numbers', async () => {
+    render(
+      <Html
+        html={'<ul><li>Um</li><li>Dois</ul><ol start="3"><li>Três<li>Quatro</ol>'}
+        width={320}
+      />,
+    );
+    expect(await screen.findByText('Quatro')).toBeOnTheScreen();
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    for (const texto of ['Um', 'Dois', '3.', 'Três', '4.']) {
+      expect(screen.getByText(texto)).toBeOnTheScreen();
+    }
+  });
+
+  it('reads careless markup as a browser would and leaves scripts, styles and comments out', async () => {
+    render(
+      <Html
+        html={
+          '<script>alert("x")</script><style>p { color: red }</style><!-- nota -->' +
+          '<p title="a > b">Um<p>Dois</div></span><h3>Título<b>Três'
+        }
+        width={320}
+      />,
+    );
+    expect(await screen.findByText('Um')).toBeOnTheScreen();
+    expect(screen.getByText('Dois')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'TítuloTrês' })).toBeOnTheScreen();
+    expect(screen.getByText('Três')).toHaveStyle({ fontWeight: 'bold', fontSize: 18 });
+    expect(screen.queryByText(/alert|color|nota|a > b/)).toBeNull();
+  });
+});
+
 describe('description links', () => {
   const abrir = jest.spyOn(Linking, 'openURL');
   beforeEach(() => abrir.mockReset().mockResolvedValue(true));
@@ -52,9 +132,23 @@ describe('description links', () => {
     fireEvent.press(screen.getByText('Regulamento'));
     expect(abrir).toHaveBeenCalledTimes(abre ? 1 : 0);
   });
+
+  it.each([
+    [
+      'unquoted, with an entity',
+      '<p><a href=https://vorla.com.br/?a=1&amp;b=2>Regulamento</a></p>',
+    ],
+    ['around a block', '<a href="https://vorla.com.br/?a=1&b=2"><div>Regulamento</div></a>'],
+  ])('a link %s opens its address', async (_caso, html) => {
+    render(<Html html={html} width={320} />);
+    fireEvent.press(await screen.findByRole('link', { name: 'Regulamento' }));
+    expect(abrir).toHaveBeenCalledWith('https://vorla.com.br/?a=1&b=2');
+  });
 });
 
 describe('description images', () => {
+  const fontes = () => screen.UNSAFE_getAllByType(Image).map((imagem) => imagem.props.source);
+
   it('loads https addresses only', async () => {
     render(
       <Html
@@ -67,19 +161,32 @@ describe('description images', () => {
         width={320}
       />,
     );
-    expect(await screen.findByTestId('image-success')).toHaveProp('source', {
-      uri: 'https://vorla.com.br/mapa.png',
-    });
-    expect(screen.getByLabelText('Mapa seguro')).toBeOnTheScreen();
-    for (const fora of ['Mapa em claro', 'Mapa sem esquema', 'Mapa embutido']) {
-      expect(screen.queryByLabelText(fora)).toBeNull();
-    }
+    expect(await screen.findByRole('image', { name: 'Mapa seguro' })).toBeOnTheScreen();
+    expect(fontes()).toEqual([{ uri: 'https://vorla.com.br/mapa.png' }]);
     expect(screen.getByText('Mapa')).toBeOnTheScreen();
   });
 
   it('names the images without alternative text', async () => {
     render(<Html html={'<p>Mapa<img src="https://vorla.com.br/mapa.png"></p>'} width={320} />);
     expect(await screen.findByLabelText('Imagem da descrição do evento')).toBeOnTheScreen();
+  });
+
+  it.each`
+    caso                                  | atributos                               | carregada     | tamanho
+    ${'given size, narrower than text'}   | ${'width="200" height="100"'}           | ${undefined}  | ${{ width: 200, height: 100 }}
+    ${'given size, wider: scaled down'}   | ${'width="1000" height="500"'}          | ${undefined}  | ${{ width: 320, height: 160 }}
+    ${'size in its style'}                | ${'style="width: 160px; height: 90px"'} | ${undefined}  | ${{ width: 160, height: 90 }}
+    ${'own size once loaded'}             | ${''}                                   | ${[640, 480]} | ${{ width: 320, height: 240 }}
+    ${'given width, own proportions'}     | ${'width="100"'}                        | ${[640, 480]} | ${{ width: 100, height: 75 }}
+    ${'a height alone cannot stretch it'} | ${'height="100000"'}                    | ${undefined}  | ${{ width: 320, height: 1280 }}
+  `('$caso', async ({ atributos, carregada, tamanho }) => {
+    render(<Html html={`<img src="https://vorla.com.br/mapa.png" ${atributos}>`} width={320} />);
+    const imagem = await screen.findByRole('image');
+    if (carregada) {
+      const [width, height] = carregada;
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width, height } });
+    }
+    expect(imagem).toHaveStyle(tamanho);
   });
 });
 

@@ -26,9 +26,9 @@ let carga: Promise<Renderizador> | undefined;
 let carregado: Renderizador | undefined;
 
 /**
- * Loads the HTML renderer, once. It and its parsers weigh more than the home screen, so they load
- * with the first description (on the web, a chunk of their own). Should the load fail (a chunk
- * that cannot be fetched), descriptions show as their text.
+ * Loads the HTML renderer, once: it is off the start path and loads with the first description
+ * (on the web, a chunk of its own). Should the load fail (a chunk that cannot be fetched),
+ * descriptions show as their text.
  */
 export function carregaRenderizadorHtml(): Promise<Renderizador> {
   carga ??= import('./HtmlRenderizado').then(

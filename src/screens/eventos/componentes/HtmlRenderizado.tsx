@@ -1,65 +1,284 @@
-import RenderHtml, { defaultSystemFonts, isDomElement } from '@builder.io/react-native-render-html';
-import type { Element, Node } from '@builder.io/react-native-render-html';
 import { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Linking } from 'react-native';
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import type { AccessibilityRole, TextStyle } from 'react-native';
 
-import { palette } from '@/components/theme';
-
-export const htmlSystemFonts = [...defaultSystemFonts, 'Poppins-Regular'];
-export const htmlIgnoredDomTags = ['br'];
-export const htmlTagsStyles = {
-  body: { color: palette.black },
-  h3: { fontSize: 18, marginBottom: 0, color: palette.black },
-  h5: { fontSize: 15, marginBottom: 0, color: palette.black },
-};
+import { analisaHtml } from './arvoreHtml';
+import type { ElementoHtml, NoHtml } from './arvoreHtml';
+import { ESTILO_CORPO, estiloDoElemento } from './estilosHtml';
+import type { EstiloCaixa, EstiloTexto } from './estilosHtml';
+import { ImagemHtml } from './ImagemHtml';
+import { BLOCOS } from './limitesHtml';
 
 const ESQUEMAS_SEGUROS = /^(https?:|mailto:|tel:)/i;
 
-// Links come from the service's HTML: only ordinary addresses are opened.
-function abreLink(_evento: GestureResponderEvent, href: string) {
-  if (ESQUEMAS_SEGUROS.test(href.trim())) {
-    Linking.openURL(href).catch(() => undefined);
-  }
+/** Only ordinary addresses are links: the service's HTML opens nothing else. */
+function linkSeguro(href: string | undefined): string | undefined {
+  const endereco = href?.trim();
+  return endereco && ESQUEMAS_SEGUROS.test(endereco) ? endereco : undefined;
 }
 
-/** Pictures load only over HTTPS; any other address leaves the picture out. */
-function ignoraNo(no: Node): boolean {
+function abreLink(href: string) {
+  Linking.openURL(href).catch(() => undefined);
+}
+
+/** Elements laid out as blocks; any other is text, unless it holds a block. */
+const ELEMENTOS_BLOCO = new Set([
+  ...BLOCOS,
+  'body',
+  'caption',
+  'center',
+  'details',
+  'fieldset',
+  'figcaption',
+  'form',
+  'img',
+  'legend',
+  'summary',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+]);
+
+/** Inline elements that draw nothing (line breaks are ignored, as the description asks). */
+const SEM_CONTEUDO = new Set(['br', 'wbr', 'input', 'area', 'embed', 'source', 'track', 'param']);
+
+const CABECALHOS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+const ESPACOS = /[ \t\n\r\f]+/g;
+
+type Contexto = {
+  texto: EstiloTexto;
+  /** Width left for the content, for pictures. */
+  largura: number;
+  /** White space kept as written (inside `pre`). */
+  pre: boolean;
+  /** Address of the link the content is in. */
+  link?: string;
+  papel?: AccessibilityRole;
+};
+
+/** A run of text: plain strings and styled spans, as nested texts draw them. */
+type Peca = string | { estilo: TextStyle; link?: string; filhos: Peca[] };
+
+const blocos = new WeakMap<ElementoHtml, boolean>();
+
+function ehBloco(no: NoHtml): boolean {
+  if (no.tipo === 'texto') return false;
+  let bloco = blocos.get(no);
+  if (bloco === undefined) {
+    bloco = ELEMENTOS_BLOCO.has(no.nome) || no.filhos.some(ehBloco);
+    blocos.set(no, bloco);
+  }
+  return bloco;
+}
+
+/** The pieces of a run, with white space collapsed across elements as a browser does. */
+function pecas(nos: NoHtml[], ctx: Contexto, estado: { espaco: boolean }): Peca[] {
+  return nos.flatMap((no): Peca[] => {
+    if (no.tipo === 'texto') {
+      if (ctx.pre) return [no.texto];
+      let texto = no.texto.replace(ESPACOS, ' ');
+      if (estado.espaco && texto.startsWith(' ')) texto = texto.slice(1);
+      if (texto) estado.espaco = texto.endsWith(' ');
+      return [texto];
+    }
+    if (SEM_CONTEUDO.has(no.nome)) return [];
+    const link = no.nome === 'a' ? linkSeguro(no.atributos.href) : undefined;
+    // A link that opens nothing is drawn as plain text.
+    const nome = no.nome === 'a' && !link ? 'span' : no.nome;
+    const { texto, caixa } = estiloDoElemento(nome, no.atributos.style, ctx.texto);
+    const filhoCtx = { ...ctx, texto, pre: ctx.pre || nome === 'pre' };
+    const estilo = caixa.backgroundColor
+      ? { ...texto, backgroundColor: caixa.backgroundColor }
+      : texto;
+    return [{ estilo, link, filhos: pecas(no.filhos, filhoCtx, estado) }];
+  });
+}
+
+/** Whether the run shows any text; drops its last trailing space. */
+function aparaFim(lista: Peca[]): boolean {
+  for (let i = lista.length - 1; i >= 0; i -= 1) {
+    const peca = lista[i];
+    if (typeof peca !== 'string') {
+      if (aparaFim(peca.filhos)) return true;
+    } else if (peca) {
+      lista[i] = peca.endsWith(' ') ? peca.slice(0, -1) : peca;
+      return true;
+    }
+  }
+  return false;
+}
+
+function desenhaPecas(lista: Peca[], chave: string): ReactNode[] {
+  return lista.map((peca, i) => {
+    if (typeof peca === 'string') return peca;
+    const filhos = desenhaPecas(peca.filhos, `${chave}.${i}`);
+    const link = peca.link;
+    return link ? (
+      <Text key={i} style={peca.estilo} accessibilityRole="link" onPress={() => abreLink(link)}>
+        {filhos}
+      </Text>
+    ) : (
+      <Text key={i} style={peca.estilo}>
+        {filhos}
+      </Text>
+    );
+  });
+}
+
+function paragrafo(nos: NoHtml[], ctx: Contexto, chave: string): ReactNode {
+  const lista = pecas(nos, ctx, { espaco: !ctx.pre });
+  const visivel = ctx.pre ? lista.length > 0 : aparaFim(lista);
+  if (!visivel) return null;
+  const link = ctx.link;
   return (
-    isDomElement(no) && no.name === 'img' && !/^https:\/\//i.test(no.attribs.src?.trim() ?? '')
+    <Text
+      key={chave}
+      style={ctx.texto}
+      accessibilityRole={link ? 'link' : ctx.papel}
+      onPress={link ? () => abreLink(link) : undefined}
+    >
+      {desenhaPecas(lista, chave)}
+    </Text>
   );
 }
 
-const renderersProps = { a: { onPress: abreLink } };
-
-// A picture of the description that the service left without alternative text still gets one.
-const domVisitors = {
-  onElement(elemento: Element) {
-    if (elemento.name === 'img' && !elemento.attribs.alt?.trim()) {
-      elemento.attribs.alt = 'Imagem da descrição do evento';
+/** Blocks and runs of text of `nos`, in order. */
+function conteudo(nos: NoHtml[], ctx: Contexto, chave: string): ReactNode[] {
+  const saida: ReactNode[] = [];
+  let corrida: NoHtml[] = [];
+  const fechaCorrida = () => {
+    if (corrida.length) saida.push(paragrafo(corrida, ctx, `${chave}.${saida.length}`));
+    corrida = [];
+  };
+  for (const no of nos) {
+    if (no.tipo === 'elemento' && ehBloco(no)) {
+      fechaCorrida();
+      saida.push(bloco(no, ctx, `${chave}.${saida.length}`));
+    } else {
+      corrida.push(no);
     }
-  },
-};
+  }
+  fechaCorrida();
+  return saida;
+}
+
+function larguraDentro(largura: number, caixa: EstiloCaixa): number {
+  const lados = [caixa.marginLeft, caixa.marginRight, caixa.paddingLeft, caixa.paddingRight];
+  return Math.max(
+    0,
+    lados.reduce<number>((resto, lado) => resto - (numero(lado) ?? 0), largura),
+  );
+}
+
+function medida(valor: string | undefined): number | undefined {
+  const numero = valor === undefined ? NaN : Number(valor.trim().replace(/px$/i, ''));
+  return Number.isFinite(numero) && numero > 0 ? numero : undefined;
+}
+
+function imagem(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
+  const uri = no.atributos.src?.trim() ?? '';
+  // Pictures load only over HTTPS; any other address leaves the picture out.
+  if (!/^https:\/\//i.test(uri)) return null;
+  const { caixa } = estiloDoElemento('img', no.atributos.style, ctx.texto);
+  return (
+    <ImagemHtml
+      key={chave}
+      uri={uri}
+      descricao={no.atributos.alt?.trim() || 'Imagem da descrição do evento'}
+      larguraMaxima={ctx.largura}
+      largura={numero(caixa.width) ?? medida(no.atributos.width)}
+      altura={numero(caixa.height) ?? medida(no.atributos.height)}
+    />
+  );
+}
+
+function numero(valor: unknown): number | undefined {
+  return typeof valor === 'number' ? valor : undefined;
+}
+
+/** The items of a list, each after its bullet or number. */
+function itens(lista: ElementoHtml, ctx: Contexto, chave: string): ReactNode[] {
+  const ordenada = lista.nome === 'ol';
+  let contador = Math.trunc(Number(lista.atributos.start ?? 1)) || 1;
+  const saida: ReactNode[] = [];
+  let soltos: NoHtml[] = [];
+  const fechaSoltos = () => {
+    if (soltos.length) saida.push(...conteudo(soltos, ctx, `${chave}.${saida.length}`));
+    soltos = [];
+  };
+  for (const no of lista.filhos) {
+    if (no.tipo !== 'elemento' || no.nome !== 'li') {
+      soltos.push(no);
+      continue;
+    }
+    fechaSoltos();
+    const { texto, caixa } = estiloDoElemento('li', no.atributos.style, ctx.texto);
+    const marcador = ordenada ? `${contador}.` : '•';
+    contador += 1;
+    const itemCtx = { ...ctx, texto, largura: larguraDentro(ctx.largura, caixa) };
+    saida.push(
+      <View key={`${chave}.${saida.length}`} style={caixa}>
+        <Text style={[texto, styles.marcador]} importantForAccessibility="no">
+          {marcador}
+        </Text>
+        {conteudo(no.filhos, itemCtx, `${chave}.${saida.length}`)}
+      </View>,
+    );
+  }
+  fechaSoltos();
+  return saida;
+}
+
+function bloco(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
+  if (no.nome === 'img') return imagem(no, ctx, chave);
+  const link = no.nome === 'a' ? linkSeguro(no.atributos.href) : undefined;
+  const nome = no.nome === 'a' && !link ? 'span' : no.nome;
+  const { texto, caixa } = estiloDoElemento(nome, no.atributos.style, ctx.texto);
+  const filhoCtx: Contexto = {
+    texto,
+    largura: larguraDentro(ctx.largura, caixa),
+    pre: ctx.pre || nome === 'pre',
+    link: link ?? ctx.link,
+    papel: CABECALHOS.has(nome) ? 'header' : undefined,
+  };
+  const filhos =
+    nome === 'ul' || nome === 'ol'
+      ? itens(no, filhoCtx, chave)
+      : conteudo(no.filhos, filhoCtx, chave);
+  const arranjo =
+    nome === 'tr' ? styles.linha : nome === 'td' || nome === 'th' ? styles.celula : undefined;
+  return (
+    <View key={chave} style={[caixa, arranjo]}>
+      {filhos}
+    </View>
+  );
+}
 
 type Props = {
   html: string;
   width: number;
 };
 
-/** The HTML renderer with the description's settings; loaded only when a description shows. */
+/** An event description drawn from its HTML; loaded only when a description shows. */
 export default function HtmlRenderizado({ html, width }: Props) {
-  const source = useMemo(() => ({ html }), [html]);
+  const desenho = useMemo(
+    () =>
+      conteudo(analisaHtml(html).filhos, { texto: ESTILO_CORPO, largura: width, pre: false }, 'h'),
+    [html, width],
+  );
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={source}
-      systemFonts={htmlSystemFonts}
-      ignoredDomTags={htmlIgnoredDomTags}
-      ignoreDomNode={ignoraNo}
-      tagsStyles={htmlTagsStyles}
-      enableCSSInlineProcessing
-      renderersProps={renderersProps}
-      domVisitors={domVisitors}
-    />
+    <View testID="html" style={{ width }}>
+      {desenho}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  marcador: { position: 'absolute', left: -22, width: 18, textAlign: 'right' },
+  linha: { flexDirection: 'row' },
+  celula: { flex: 1, padding: 2 },
+});

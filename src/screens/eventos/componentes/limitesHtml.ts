@@ -13,7 +13,7 @@ export const PROFUNDIDADE_MAXIMA_HTML = 32;
 /** Longest plain text shown in place of a description out of bounds. */
 export const TAMANHO_MAXIMO_TEXTO = 100_000;
 
-const VAZIOS = new Set([
+export const VAZIOS = new Set([
   'area',
   'base',
   'br',
@@ -31,13 +31,13 @@ const VAZIOS = new Set([
 ]);
 
 /** Elements whose content is not markup, and is not shown as text either. */
-const CONTEUDO_CRU = new Set(['script', 'style', 'template', 'textarea', 'title']);
+export const CONTEUDO_CRU = new Set(['script', 'style', 'template', 'textarea', 'title']);
 
 /** Elements that an opening of the same name closes (`<li>a<li>b`). */
 const FECHO_IMPLICITO = new Set(['p', 'li', 'dt', 'dd', 'option', 'tr', 'td', 'th']);
 
 /** Elements that start a new line in the text-only form. */
-const BLOCOS = new Set([
+export const BLOCOS = new Set([
   'address',
   'article',
   'aside',
@@ -92,7 +92,7 @@ function etiquetaEm(html: string, inicio: number): Etiqueta | 'inacabada' | unde
 }
 
 /** Where the content of a raw-text element that starts at `inicio` ends (after its end tag). */
-function fimDoConteudoCru(minusculo: string, nome: string, inicio: number): number {
+export function fimDoConteudoCru(minusculo: string, nome: string, inicio: number): number {
   const fecho = minusculo.indexOf(`</${nome}`, inicio);
   if (fecho === -1) return minusculo.length;
   const fim = minusculo.indexOf('>', fecho);
@@ -100,7 +100,7 @@ function fimDoConteudoCru(minusculo: string, nome: string, inicio: number): numb
 }
 
 /** Where a comment or declaration (`<!-- -->`, `<!DOCTYPE>`, `<?xml?>`) at `inicio` ends. */
-function fimDeDeclaracao(html: string, inicio: number): number | undefined {
+export function fimDeDeclaracao(html: string, inicio: number): number | undefined {
   if (html.startsWith('<!--', inicio)) {
     const fim = html.indexOf('-->', inicio + 4);
     return fim === -1 ? html.length : fim + 3;
@@ -200,7 +200,7 @@ const ENTIDADES: Record<string, string> = {
   middot: '·',
 };
 
-function decodificaEntidades(texto: string): string {
+export function decodificaEntidades(texto: string): string {
   return texto.replace(/&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[A-Za-z]{2,8});/g, (inteira, corpo) => {
     if (corpo[0] !== '#') return ENTIDADES[corpo] ?? inteira;
     const codigo =
