@@ -4,6 +4,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./plugins/commonChunkOnDemand');
+const { zodStub } = require('./plugins/zodStubs');
 const { assertMarkFromEnvironment } = require('./src/app/releaseRules');
 
 // `expo start`, `export` and `export:embed` all load this file: none takes the test-build mark
@@ -21,6 +22,15 @@ const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
 const GESTURE_HANDLER_REANIMATED =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const reanimatedForGestureHandler = join(__dirname, 'plugins', 'reanimatedForGestureHandler.js');
+// Reanimated's web-only modules, as its native sources import them.
+const REANIMATED_SOURCE = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
+const REANIMATED_WEB_ONLY = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+  '../ReanimatedModule/js-reanimated',
+  './js-reanimated',
+]);
+const reanimatedWebOnly = join(__dirname, 'plugins', 'reanimatedWebOnly.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
@@ -34,10 +44,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
   }
   if (
+    platform !== 'web' &&
+    REANIMATED_WEB_ONLY.has(moduleName) &&
+    REANIMATED_SOURCE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedWebOnly };
+  }
+  if (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     ZOD_LOCALES_IMPORTER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  // zod's compiler and JSON Schema conversions, which the app never calls (plugins/zodStubs.js).
+  const zodStubPath = zodStub(context.originModulePath, moduleName);
+  if (zodStubPath) {
+    return { type: 'sourceFile', filePath: zodStubPath };
   }
   // @hookform/resolvers requires react-hook-form's CommonJS build while the app imports its ES
   // build: one copy for both (about 50 KiB).
