@@ -1,5 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,6 +31,12 @@ const REANIMATED_WEB_ONLY = new Set([
   './js-reanimated',
 ]);
 const reanimatedWebOnly = join(__dirname, 'plugins', 'reanimatedWebOnly.js');
+// The importers of react-native-svg whose elements plugins/svgElements.js lists: the app and the
+// QR code.
+const APP_SOURCE = join(__dirname, 'src') + sep;
+const QRCODE_SOURCE = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]/;
+const importsSvgElements = (origin) => origin.startsWith(APP_SOURCE) || QRCODE_SOURCE.test(origin);
+const svgElements = join(__dirname, 'plugins', 'svgElements.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
@@ -42,6 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURE_HANDLER_REANIMATED.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    importsSvgElements(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: svgElements };
   }
   if (
     platform !== 'web' &&
