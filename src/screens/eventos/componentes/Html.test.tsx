@@ -61,6 +61,16 @@ describe('description text', () => {
     expect(await screen.findByText('Trecho')).toHaveStyle(estilo);
   });
 
+  it('scales an inherited line height with the font', async () => {
+    render(
+      <Html
+        html={'<p style="line-height: 20px">Texto <span style="font-size: 28px">Grande</span></p>'}
+        width={320}
+      />,
+    );
+    expect(await screen.findByText('Grande')).toHaveStyle({ fontSize: 28, lineHeight: 40 });
+  });
+
   it('gives a block its margins, padding and background', async () => {
     render(
       <Html

@@ -298,6 +298,10 @@ export function estiloDoElemento(
     texto: { ...herdado, ...padrao.texto, fontSize: fonte },
     caixa: { ...padrao.caixa },
   };
+  // An inherited line height grows and shrinks with the font, so larger text is not clipped.
+  if (herdado.lineHeight !== undefined && fonte !== herdado.fontSize) {
+    estilo.texto.lineHeight = (herdado.lineHeight * fonte) / herdado.fontSize;
+  }
   if (padrao.margens) {
     estilo.caixa.marginTop = padrao.margens[0] * fonte;
     estilo.caixa.marginBottom = padrao.margens[1] * fonte;
