@@ -15,15 +15,18 @@ export function fotografa(pasta: string) {
   return async (page: Page, nome: string) => {
     await expect(page.getByText('Aguarde..')).toHaveCount(0);
     // Two frames, so that what the last change started is running; then its fades (CSS on the
-    // web) have ended. A looping animation, such as a spinner, never does.
-    await page.evaluate(
-      () => new Promise((feito) => requestAnimationFrame(() => requestAnimationFrame(feito))),
-    );
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
+    // web) have ended. A looping animation, such as a spinner, never does. Twice: a closing
+    // dialog hands over from the modal's slide to its content's fade, a frame or two apart.
+    for (let vez = 0; vez < 2; vez += 1) {
+      await page.evaluate(
+        () => new Promise((feito) => requestAnimationFrame(() => requestAnimationFrame(feito))),
+      );
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
+    }
     await page.screenshot({ path: join(artifactsDir, pasta, `${nome}.png`) });
     await semViolacoesGraves(page, `${pasta}/${nome}`);
   };

@@ -74,6 +74,7 @@ test('a Pix resumed 15 minutes later shows the 5 minutes it has left', async ({ 
   await expect(page.getByText('Você já tem um carrinho')).toBeVisible();
   await foto(page, '3-dialogo');
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByText('Você já tem um carrinho')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'QR Code do Pix' })).toBeVisible();
   await expect(page.getByText(/\b(5 minutos e 0|4 minutos e [345]\d) segundos/)).toBeVisible();
   await foto(page, '4-cinco-minutos');
