@@ -54,6 +54,8 @@ describe('textoDoHtml', () => {
     ],
     ['sinais soltos', '1 < 2 e 3 > 2', '1 < 2 e 3 > 2'],
     ['uma etiqueta sem fim', 'Texto <b sem fim', 'Texto <b sem fim'],
+    ['um ">" entre aspas, num atributo', '<p title="a > b">Texto</p>', 'Texto'],
+    ['um script auto-fechado', '<script/>alert(1)</script>Texto', 'Texto'],
   ])('%s', (_caso, html, texto) => {
     expect(textoDoHtml(html)).toBe(texto);
   });
