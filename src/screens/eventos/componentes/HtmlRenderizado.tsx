@@ -18,6 +18,13 @@ function linkSeguro(href: string | undefined): string | undefined {
   return endereco && ESQUEMAS_SEGUROS.test(endereco) ? endereco : undefined;
 }
 
+/** The element as drawn: a link that opens nothing is plain text. */
+function comoDesenhar(no: ElementoHtml): { nome: string; link?: string } {
+  if (no.nome !== 'a') return { nome: no.nome };
+  const link = linkSeguro(no.atributos.href);
+  return link ? { nome: 'a', link } : { nome: 'span' };
+}
+
 function abreLink(href: string) {
   Linking.openURL(href).catch(() => undefined);
 }
@@ -86,9 +93,7 @@ function pecas(nos: NoHtml[], ctx: Contexto, estado: { espaco: boolean }): Peca[
       return [texto];
     }
     if (SEM_CONTEUDO.has(no.nome)) return [];
-    const link = no.nome === 'a' ? linkSeguro(no.atributos.href) : undefined;
-    // A link that opens nothing is drawn as plain text.
-    const nome = no.nome === 'a' && !link ? 'span' : no.nome;
+    const { nome, link } = comoDesenhar(no);
     const { texto, caixa } = estiloDoElemento(nome, no.atributos.style, ctx.texto);
     const filhoCtx = { ...ctx, texto, pre: ctx.pre || nome === 'pre' };
     const estilo = caixa.backgroundColor
@@ -235,8 +240,7 @@ function itens(lista: ElementoHtml, ctx: Contexto, chave: string): ReactNode[] {
 
 function bloco(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
   if (no.nome === 'img') return imagem(no, ctx, chave);
-  const link = no.nome === 'a' ? linkSeguro(no.atributos.href) : undefined;
-  const nome = no.nome === 'a' && !link ? 'span' : no.nome;
+  const { nome, link } = comoDesenhar(no);
   const { texto, caixa } = estiloDoElemento(nome, no.atributos.style, ctx.texto);
   const filhoCtx: Contexto = {
     texto,
