@@ -19,6 +19,7 @@ const zodLocales = join(__dirname, 'plugins', 'zodLocales.js');
 // The QR code's SVG logo, unused, would bring in a CSS parser.
 const QRCODE_INDEX = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/;
 const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
+// Gesture-handler's plain require of reanimated, given only the names it reads.
 const GESTURE_HANDLER_REANIMATED =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 const reanimatedForGestureHandler = join(__dirname, 'plugins', 'reanimatedForGestureHandler.js');
