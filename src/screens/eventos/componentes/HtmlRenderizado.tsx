@@ -269,10 +269,11 @@ type Props = {
 
 /** An event description drawn from its HTML; loaded only when a description shows. */
 export default function HtmlRenderizado({ html, width }: Props) {
+  // The tree is read once per text; a new width (the phone turned) only lays it out again.
+  const arvore = useMemo(() => analisaHtml(html), [html]);
   const desenho = useMemo(
-    () =>
-      conteudo(analisaHtml(html).filhos, { texto: ESTILO_CORPO, largura: width, pre: false }, 'h'),
-    [html, width],
+    () => conteudo(arvore.filhos, { texto: ESTILO_CORPO, largura: width, pre: false }, 'h'),
+    [arvore, width],
   );
   return (
     <View testID="html" style={{ width }}>
