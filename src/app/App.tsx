@@ -3,7 +3,7 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testBuild } from '@/app/config';
 import { FaixaTeste } from '@/app/FaixaTeste';
@@ -41,7 +41,8 @@ export default function App() {
           >
             <QueryClientProvider client={queryClient}>
               <AuthProvider>
-                <SafeAreaProvider>
+                {/* The phone's safe area comes with its constants: the screens draw in the first frame. */}
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   {/* Edge to edge: the white screens show through behind the status bar. */}
                   <StatusBar style="dark" />
                   <Routes />
