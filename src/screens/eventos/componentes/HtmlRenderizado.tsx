@@ -9,6 +9,7 @@ import { ESTILO_CORPO, estiloDoElemento } from './estilosHtml';
 import type { EstiloCaixa, EstiloTexto } from './estilosHtml';
 import { ImagemHtml } from './ImagemHtml';
 import { BLOCOS } from './limitesHtml';
+import { ESPACOS } from './varreduraHtml';
 
 const ESQUEMAS_SEGUROS = /^(https?:|mailto:|tel:)/i;
 
@@ -53,8 +54,6 @@ const ELEMENTOS_BLOCO = new Set([
 const SEM_CONTEUDO = new Set(['br', 'wbr', 'input', 'area', 'embed', 'source', 'track', 'param']);
 
 const CABECALHOS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-
-const ESPACOS = /[ \t\n\r\f]+/g;
 
 type Contexto = {
   texto: EstiloTexto;

@@ -3,7 +3,13 @@
  * recursively: a deep or huge description would overflow the stack or hold the thread for
  * seconds. Both helpers scan the text once, left to right, and never recurse.
  */
-import { CONTEUDO_CRU, decodificaEntidades, depoisDe, percorreHtml } from './varreduraHtml';
+import {
+  CONTEUDO_CRU,
+  decodificaEntidades,
+  depoisDe,
+  ESPACOS,
+  percorreHtml,
+} from './varreduraHtml';
 
 /** Longest description, in characters, that goes to the renderer. */
 export const TAMANHO_MAXIMO_HTML = 100_000;
@@ -100,8 +106,6 @@ export function excedeLimites(html: string): boolean {
 
 /** How much of a description is read for its text: ten times the text shown, at most. */
 export const TAMANHO_MAXIMO_LIDO = 10 * TAMANHO_MAXIMO_TEXTO;
-
-const ESPACOS = /[ \t\n\r\f]+/g;
 
 /**
  * The text of a description without its markup: blocks start new lines, white space collapses

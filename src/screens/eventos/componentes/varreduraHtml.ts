@@ -4,6 +4,9 @@
  * elements (scripts, styles) passed over, entities decoded. It never recurses.
  */
 
+/** A run of HTML white space, which text collapses to one space. */
+export const ESPACOS = /[ \t\n\r\f]+/g;
+
 /** Elements whose content is not markup, and is not shown as text either. */
 export const CONTEUDO_CRU = new Set(['script', 'style', 'template', 'textarea', 'title']);
 
