@@ -1,0 +1,49 @@
+/*
+ * The scripts the web page loads at start begin with V8's `//# allFunctionsCalledOnLoad` hint:
+ * Chromium then compiles their functions while it loads the file, off the page's thread, instead
+ * of each on the page's thread when first called. Nearly all of what they hold runs before the
+ * first screen is drawn; the lazy chunks, loaded later and in part, keep lazy compiling. Other
+ * engines read the line as a comment. Each source map gains one empty line to match. Wired in
+ * metro.config.js; the phone's bundles and the dev server's plain bundle are left as they are.
+ */
+const HINT = '//# allFunctionsCalledOnLoad';
+
+function shiftMap(source) {
+  const map = JSON.parse(source);
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) section.offset.line += 1;
+  } else {
+    map.mappings = `;${map.mappings}`;
+  }
+  return JSON.stringify(map);
+}
+
+function withEagerCompileHint(serialize) {
+  const wrapped = async (...args) => {
+    const output = await serialize(...args);
+    if (args[2]?.transformOptions?.platform !== 'web') return output;
+    const asText = typeof output === 'string';
+    let assets;
+    try {
+      assets = asText ? JSON.parse(output) : output;
+    } catch {
+      return output; // a plain bundle (the dev server's), not the export's assets
+    }
+    const artifacts = assets?.artifacts;
+    if (!Array.isArray(artifacts)) return output;
+    for (const script of artifacts) {
+      if (script.type !== 'js' || script.metadata?.isAsync || script.source.startsWith(HINT)) {
+        continue;
+      }
+      script.source = `${HINT}\n${script.source}`;
+      const map = artifacts.find(
+        (a) => a.type === 'map' && a.filename === `${script.filename}.map`,
+      );
+      if (map) map.source = shiftMap(map.source);
+    }
+    return asText ? JSON.stringify(assets) : assets;
+  };
+  return Object.assign(wrapped, serialize);
+}
+
+module.exports = { withEagerCompileHint };
