@@ -5,26 +5,18 @@
  * names it in `globalThis.__commonChunkUrl`, for src/app/lazyChunks.web.ts to load it before the
  * first lazy chunk. Wired in metro.config.js; a build without a common chunk is left as it is.
  */
+const { withExportArtifacts } = require('./exportArtifacts');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 
 function withCommonChunkOnDemand(serialize) {
-  const wrapped = async (...args) => {
-    const output = await serialize(...args);
-    const asText = typeof output === 'string';
-    let assets;
-    try {
-      assets = asText ? JSON.parse(output) : output;
-    } catch {
-      return output; // a plain bundle (the dev server's), not the export's assets
-    }
-    const artifacts = assets?.artifacts;
-    if (!Array.isArray(artifacts)) return output;
+  return withExportArtifacts(serialize, (artifacts) => {
     const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
     const entry = artifacts.find(
       (a) =>
         a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(common?.filename),
     );
-    if (!common || !entry) return output;
+    if (!common || !entry) return false;
 
     common.metadata = { ...common.metadata, isAsync: true };
     entry.metadata = {
@@ -42,9 +34,8 @@ function withCommonChunkOnDemand(serialize) {
       `globalThis.__commonChunkUrl=${JSON.stringify(url)};`,
     );
     entry.source = lines.join('\n');
-    return asText ? JSON.stringify(assets) : assets;
-  };
-  return Object.assign(wrapped, serialize);
+    return true;
+  });
 }
 
 module.exports = { withCommonChunkOnDemand };

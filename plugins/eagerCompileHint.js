@@ -6,6 +6,8 @@
  * engines read the line as a comment. Each source map gains one empty line to match. Wired in
  * metro.config.js; the phone's bundles and the dev server's plain bundle are left as they are.
  */
+const { withExportArtifacts } = require('./exportArtifacts');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 
 function shiftMap(source) {
@@ -19,18 +21,9 @@ function shiftMap(source) {
 }
 
 function withEagerCompileHint(serialize) {
-  const wrapped = async (...args) => {
-    const output = await serialize(...args);
-    if (args[2]?.transformOptions?.platform !== 'web') return output;
-    const asText = typeof output === 'string';
-    let assets;
-    try {
-      assets = asText ? JSON.parse(output) : output;
-    } catch {
-      return output; // a plain bundle (the dev server's), not the export's assets
-    }
-    const artifacts = assets?.artifacts;
-    if (!Array.isArray(artifacts)) return output;
+  return withExportArtifacts(serialize, (artifacts, _entry, _preModules, graph) => {
+    if (graph?.transformOptions?.platform !== 'web') return false;
+    let changed = false;
     for (const script of artifacts) {
       if (script.type !== 'js' || script.metadata?.isAsync || script.source.startsWith(HINT)) {
         continue;
@@ -40,10 +33,10 @@ function withEagerCompileHint(serialize) {
         (a) => a.type === 'map' && a.filename === `${script.filename}.map`,
       );
       if (map) map.source = shiftMap(map.source);
+      changed = true;
     }
-    return asText ? JSON.stringify(assets) : assets;
-  };
-  return Object.assign(wrapped, serialize);
+    return changed;
+  });
 }
 
 module.exports = { withEagerCompileHint };
