@@ -10,13 +10,10 @@ const { withExportArtifacts } = require('./exportArtifacts');
 
 const HINT = '//# allFunctionsCalledOnLoad';
 
+/** The export's map, one empty line on top. */
 function shiftMap(source) {
   const map = JSON.parse(source);
-  if (Array.isArray(map.sections)) {
-    for (const section of map.sections) section.offset.line += 1;
-  } else {
-    map.mappings = `;${map.mappings}`;
-  }
+  map.mappings = `;${map.mappings}`;
   return JSON.stringify(map);
 }
 
