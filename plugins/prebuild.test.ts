@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { projectSettingsCopy } from '../scripts/lib/projectCopy';
 
 const root = join(__dirname, '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 
 const releaseEnv = {
   EXPO_PUBLIC_SERVICE_ORIGIN: 'https://api.vorla.com.br',

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { Agent, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -59,4 +59,7 @@ export function attachNodeHttpAdapter(instance: AxiosInstance): void {
     getAdapter(name: string): AxiosAdapter;
   };
   instance.defaults.adapter = nodeAxios.getAdapter('http');
+  // A fresh connection per request: a kept-alive socket that the server has just closed would fail
+  // the next request with ECONNRESET.
+  instance.defaults.httpAgent = new Agent({ keepAlive: false });
 }
