@@ -3,6 +3,8 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const ipaddr = require('ipaddr.js');
+
 const { settingDefaults } = require('./settingDefaults');
 
 const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -76,66 +78,57 @@ function settingsFromEnv(env) {
   return settings;
 }
 
+// Names that never reach a public host: RFC 6761's special-use names, RFC 8375's home.arpa,
+// ICANN's .internal, and the names routers and mDNS hand out on a local network.
 const LOCAL_NAMES = ['localhost', 'localhost.localdomain'];
 const LOCAL_SUFFIXES = ['.localhost', '.local', '.internal', '.lan', '.home.arpa'];
+const SPECIAL_USE_NAMES = ['example.com', 'example.net', 'example.org'];
+const SPECIAL_USE_SUFFIXES = [
+  '.test',
+  '.example',
+  '.invalid',
+  ...SPECIAL_USE_NAMES.map((n) => `.${n}`),
+];
 
-function ipv4Parts(host) {
-  const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  return match ? match.slice(1).map(Number) : undefined;
-}
-
-/** Loopback, private, link-local, shared, reserved or unspecified IPv4 address. */
-function isNonPublicIpv4([a, b]) {
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 100 && b >= 64 && b <= 127) ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168) ||
-    (a === 198 && (b === 18 || b === 19)) ||
-    a >= 224
-  );
-}
-
-/** The eight 16-bit groups of a bracketed IPv6 hostname as the URL parser writes it. */
-function ipv6Groups(host) {
-  const [head, tail] = host.slice(1, -1).toLowerCase().split('::');
-  const parse = (part) => (part ? part.split(':').map((group) => parseInt(group, 16)) : []);
-  const start = parse(head);
-  const end = parse(tail);
-  if (tail === undefined) return start;
-  return [...start, ...new Array(8 - start.length - end.length).fill(0), ...end];
-}
+// IANA's IPv6 global unicast space; ipaddr.js reads the special-use registries within it.
+const IPV6_GLOBAL_UNICAST = ipaddr.parseCIDR('2000::/3');
 
 /**
- * Loopback, unspecified, IPv4-compatible (::/96), IPv4-mapped onto a non-public address, NAT64
- * (64:ff9b::/96), 6to4 (2002::/16), unique-local, link-local or site-local address.
+ * The registry range of an IP literal (a URL's hostname, IPv6 in brackets), "unicast" when it is
+ * a global unicast address; undefined when `host` is no IP literal.
  */
-function isNonPublicIpv6(host) {
-  const g = ipv6Groups(host);
-  const zeros = (from, to) => g.slice(from, to).every((group) => group === 0);
-  if (zeros(0, 6)) return true;
-  if (zeros(0, 5) && g[5] === 0xffff) {
-    return isNonPublicIpv4([g[6] >> 8, g[6] & 255, g[7] >> 8, g[7] & 255]);
+function addressRange(host) {
+  const literal = host.startsWith('[') && host.endsWith(']') ? host.slice(1, -1) : host;
+  if (!ipaddr.isValid(literal)) return undefined;
+  let address = ipaddr.parse(literal);
+  // An IPv4-mapped address reaches the IPv4 host it holds.
+  if (address.kind() === 'ipv6' && address.isIPv4MappedAddress()) {
+    address = address.toIPv4Address();
   }
-  if (g[0] === 0x64 && g[1] === 0xff9b && zeros(2, 6)) return true;
-  if (g[0] === 0x2002) return true;
-  // fc00::/7 unique-local; fe80::/10 link-local; fec0::/10 site-local.
-  return (g[0] & 0xfe00) === 0xfc00 || (g[0] & 0xffc0) === 0xfe80 || (g[0] & 0xffc0) === 0xfec0;
+  const range = address.range();
+  if (address.kind() === 'ipv6' && range === 'unicast' && !address.match(IPV6_GLOBAL_UNICAST)) {
+    return 'reserved';
+  }
+  return range;
 }
 
-/** Why `host` (a URL's hostname) cannot be reached by the public, or undefined. */
+const endsWithAny = (host, suffixes) => suffixes.some((suffix) => host.endsWith(suffix));
+
+/** Why `hostname` (a URL's hostname) cannot be reached by the public, or undefined. */
 function hostProblem(hostname) {
   // "localhost." and "foo.local." name the same hosts as without the final dot.
   const host = hostname.replace(/\.+$/, '');
-  if (host.startsWith('['))
-    return isNonPublicIpv6(host) ? 'a loopback or private address' : undefined;
-  const ipv4 = ipv4Parts(host);
-  if (ipv4) return isNonPublicIpv4(ipv4) ? 'a loopback or private address' : undefined;
-  if (LOCAL_NAMES.includes(host) || LOCAL_SUFFIXES.some((suffix) => host.endsWith(suffix))) {
-    return 'a local host name';
+  // Only a dotted quad or a bracketed literal: "1.2.3" is a name to the URL parser's output.
+  if (host.startsWith('[') || /^\d+\.\d+\.\d+\.\d+$/.test(host)) {
+    const range = addressRange(host);
+    if (range === undefined) return 'an IP address it cannot read';
+    return range === 'unicast'
+      ? undefined
+      : `an address of the ${range} range (only global unicast addresses are public)`;
+  }
+  if (LOCAL_NAMES.includes(host) || endsWithAny(host, LOCAL_SUFFIXES)) return 'a local host name';
+  if (SPECIAL_USE_NAMES.includes(host) || endsWithAny(host, SPECIAL_USE_SUFFIXES)) {
+    return 'a special-use domain name';
   }
   if (!host.includes('.')) return 'a host name without a domain';
   return undefined;
