@@ -15,6 +15,28 @@ const { assertReleaseSettings, isTestBuild, settingsFromEnv } = releaseRules;
 // The version is written once, in package.json; the app reads it back from this config.
 const { version } = require('./package.json') as { version: string };
 
+// The icon's and splash's colours, written by scripts/app-icons.ts from the theme's palette.
+const appIconColors = require('./assets/app/colors.json') as {
+  background: string;
+  splashBackground: string;
+};
+
+// The version code is never written here: EAS raises it for every store build (eas.json,
+// "appVersionSource": "remote"); a local build takes it from VORLA_VERSION_CODE, when set.
+const versionCode = versionCodeFromEnv(process.env.VORLA_VERSION_CODE);
+
+function versionCodeFromEnv(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const code = Number(value);
+  // Google Play's ceiling for a version code.
+  if (!/^\d+$/.test(value) || code < 1 || code > 2100000000) {
+    throw new Error(
+      `Build refused: VORLA_VERSION_CODE must be a whole number from 1 to 2100000000, got "${value}".`,
+    );
+  }
+  return code;
+}
+
 // Every Expo command that builds (export, prebuild, run:android, start) refuses settings unfit for
 // release, unless the build is marked as a test build (APP_ENV=test, from the real environment,
 // never from a dotenv file), which may point at the simulator. Commands that only read or change
@@ -32,6 +54,17 @@ const androidPackage = testBuild ? 'br.com.vorla.app.teste' : 'br.com.vorla.app'
 
 const webUrl = new URL(settings.WebOrigin);
 
+// R8 keeps what the libraries without consumer rules of their own reach by name.
+const KEEP_RULES = [
+  '# react-native-mmkv and react-native-nitro-modules: classes and members reached by name from C++.',
+  '-keep class com.margelo.nitro.** { *; }',
+  '-keep class com.tencent.mmkv.** { *; }',
+  '# react-native-webview: the methods a page calls through the bridge.',
+  '-keepclassmembers class * {',
+  '    @android.webkit.JavascriptInterface <methods>;',
+  '}',
+].join('\n');
+
 // The web paths the app opens (src/app/linking.ts); no other link of the site opens the app.
 const appLinkPaths = [
   '/',
@@ -47,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vorlaApp',
   version,
   orientation: 'portrait',
+  icon: './assets/app/icon.png',
   userInterfaceStyle: 'light',
   web: { name: 'vorlaApp', shortName: 'vorlaApp', bundler: 'metro', output: 'single' },
   // The app does not use Expo Router. Expo's CLI still looks for its root on every bundle and,
@@ -54,7 +88,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: { ...config.extra, router: { root: 'src/app' } },
   android: {
     package: androidPackage,
-    versionCode: 2,
+    ...(versionCode === undefined ? {} : { versionCode }),
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      monochromeImage: './assets/app/adaptive-icon.png',
+      backgroundColor: appIconColors.background,
+    },
     permissions: ['android.permission.CAMERA'],
     // Added by the template or by libraries, and used by nothing in the app (screen capture is
     // only refused, never watched).
@@ -92,7 +131,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-status-bar',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash.png',
+        imageWidth: 180,
+        backgroundColor: appIconColors.splashBackground,
+      },
+    ],
     [
       'expo-camera',
       {
@@ -103,6 +149,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withMainComponentName', 'vorlaApp'],
     './plugins/withNetworkSecurity',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          extraProguardRules: KEEP_RULES,
+        },
+      },
+    ],
     './plugins/withReleaseBuild',
   ],
 });

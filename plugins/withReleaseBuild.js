@@ -1,15 +1,8 @@
-// The Android release build as a store receives it: signed with the upload key named by the
-// environment (never the debug keystore), shrunk by R8 with the keep rules the libraries need, and
-// fetching dependencies from Google's and Maven Central's repositories only.
-const { readFileSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
-
-const {
-  withAppBuildGradle,
-  withDangerousMod,
-  withGradleProperties,
-  withProjectBuildGradle,
-} = require('expo/config-plugins');
+// The Android release build as a store receives it: signed with the upload key (EAS's credentials
+// on EAS Build, else the key the environment names; never the debug keystore), and fetching
+// dependencies from Google's and Maven Central's repositories only. R8 and resource shrinking are
+// expo-build-properties' (app.config.ts).
+const { withAppBuildGradle, withProjectBuildGradle } = require('expo/config-plugins');
 
 /** The variables that name the upload key; read by Gradle when it builds, never written down. */
 const SIGNING_ENV = {
@@ -19,10 +12,17 @@ const SIGNING_ENV = {
   keyPassword: 'VORLA_UPLOAD_KEY_PASSWORD',
 };
 
+/**
+ * EAS Build's own variable, "true" on its builders (cloud and `eas build --local`). There, EAS
+ * fills the release signing config from the credentials it holds (its credentials.json).
+ */
+const EAS_BUILD_ENV = 'EAS_BUILD';
+
 const RELEASE_SIGNING_CONFIG = `
         release {
-            // The upload key, from the environment (README, "Release signing").
-            if (System.getenv('${SIGNING_ENV.storeFile}')) {
+            // On EAS Build, EAS's credentials; elsewhere the upload key from the environment
+            // (README, "Release signing").
+            if (System.getenv('${EAS_BUILD_ENV}') != 'true' && System.getenv('${SIGNING_ENV.storeFile}')) {
                 storeFile file(System.getenv('${SIGNING_ENV.storeFile}'))
                 storePassword System.getenv('${SIGNING_ENV.storePassword}')
                 keyAlias System.getenv('${SIGNING_ENV.keyAlias}')
@@ -31,20 +31,26 @@ const RELEASE_SIGNING_CONFIG = `
         }`;
 
 const RELEASE_SIGNING_GUARD = `
-// A release build is signed with the upload key named by the environment, never with the debug
-// keystore (plugins/withReleaseBuild.js).
+// A release build is signed with EAS's credentials on EAS Build, else with the upload key named by
+// the environment, and never with the debug keystore (plugins/withReleaseBuild.js).
 gradle.taskGraph.whenReady { graph ->
     def signsRelease = graph.allTasks.any { task ->
         task.project == project && task.name ==~ /(package|sign)Release.*/
     }
     if (!signsRelease) return
-    def missing = [${Object.values(SIGNING_ENV)
-      .map((name) => `'${name}'`)
-      .join(', ')}].findAll { !System.getenv(it) }
-    if (missing) {
-        throw new GradleException("Release signing: set \${missing.join(', ')} (README, \\"Release signing\\").")
-    }
     def release = android.signingConfigs.release
+    if (System.getenv('${EAS_BUILD_ENV}') == 'true') {
+        if (release.storeFile == null) {
+            throw new GradleException('Release signing: EAS Build gave no keystore. Set up the credentials with \`eas credentials --platform android\` (README, "Building the Android app").')
+        }
+    } else {
+        def missing = [${Object.values(SIGNING_ENV)
+          .map((name) => `'${name}'`)
+          .join(', ')}].findAll { !System.getenv(it) }
+        if (missing) {
+            throw new GradleException("Release signing: set \${missing.join(', ')} (README, \\"Release signing\\").")
+        }
+    }
     if (!release.storeFile.isFile()) {
         throw new GradleException("Release signing: no keystore at \${release.storeFile}.")
     }
@@ -63,24 +69,6 @@ gradle.taskGraph.whenReady { graph ->
     }
 }
 `;
-
-const KEEP_RULES_MARK = '# Keep rules for the libraries (plugins/withReleaseBuild.js)';
-const KEEP_RULES = `
-${KEEP_RULES_MARK}
-# react-native-mmkv and react-native-nitro-modules: classes and members reached by name from C++.
--keep class com.margelo.nitro.** { *; }
--keep class com.tencent.mmkv.** { *; }
-# react-native-webview: the methods a page calls through the bridge.
--keepclassmembers class * {
-    @android.webkit.JavascriptInterface <methods>;
-}
-`;
-
-/** R8 minification and resource shrinking, as the template's build file reads them. */
-const GRADLE_PROPERTIES = {
-  'android.enableMinifyInReleaseBuilds': 'true',
-  'android.enableShrinkResourcesInReleaseBuilds': 'true',
-};
 
 function replaceOrThrow(src, pattern, replacement, what) {
   if (!pattern.test(src)) throw new Error(`withReleaseBuild: ${what} not found in build.gradle`);
@@ -108,27 +96,6 @@ function withReleaseSigning(config) {
   });
 }
 
-function withShrinking(config) {
-  config = withGradleProperties(config, (mod) => {
-    for (const [key, value] of Object.entries(GRADLE_PROPERTIES)) {
-      const existing = mod.modResults.find((item) => item.type === 'property' && item.key === key);
-      if (existing) existing.value = value;
-      else mod.modResults.push({ type: 'property', key, value });
-    }
-    return mod;
-  });
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const file = join(mod.modRequest.platformProjectRoot, 'app', 'proguard-rules.pro');
-      const rules = readFileSync(file, 'utf8');
-      if (!rules.includes(KEEP_RULES_MARK))
-        writeFileSync(file, `${rules.trimEnd()}\n${KEEP_RULES}`);
-      return mod;
-    },
-  ]);
-}
-
 // No dependency of the app is published on JitPack.
 function withoutJitPack(config) {
   return withProjectBuildGradle(config, (mod) => {
@@ -141,6 +108,7 @@ function withoutJitPack(config) {
 }
 
 module.exports = function withReleaseBuild(config) {
-  return withoutJitPack(withShrinking(withReleaseSigning(config)));
+  return withoutJitPack(withReleaseSigning(config));
 };
 module.exports.SIGNING_ENV = SIGNING_ENV;
+module.exports.EAS_BUILD_ENV = EAS_BUILD_ENV;
