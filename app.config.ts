@@ -5,12 +5,13 @@ import type { DeploymentSettings } from './src/app/releaseRules';
 // The app config is evaluated without a TypeScript loader for its imports, so the rules are CommonJS.
 type ReleaseRules = {
   assertReleaseSettings: (env: NodeJS.ProcessEnv, what: string) => void;
+  assertPreviewSettings: (env: NodeJS.ProcessEnv, what: string) => void;
   isTestBuild: (env: NodeJS.ProcessEnv) => boolean;
   settingsFromEnv: (env: NodeJS.ProcessEnv) => DeploymentSettings;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const releaseRules = require('./src/app/releaseRules') as ReleaseRules;
-const { assertReleaseSettings, isTestBuild, settingsFromEnv } = releaseRules;
+const { assertPreviewSettings, assertReleaseSettings, isTestBuild, settingsFromEnv } = releaseRules;
 
 // The version is written once, in package.json; the app reads it back from this config.
 const { version } = require('./package.json') as { version: string };
@@ -45,6 +46,9 @@ const NON_BUILD_COMMANDS = ['install', 'add', 'config', 'doctor', 'customize', '
 if (!NON_BUILD_COMMANDS.includes(process.argv[2] ?? '')) {
   assertReleaseSettings(process.env, 'Build');
 }
+// EAS's preview profile: an APK for testers' phones, which cannot reach the simulator's loopback.
+// Checked on every command, `eas build` and `eas config` included.
+assertPreviewSettings(process.env, 'Preview build');
 const settings = settingsFromEnv(process.env);
 
 // A test build installs beside the release one, under a name that says what it is.

@@ -6,7 +6,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { projectSettingsCopy } from '../scripts/lib/projectCopy';
+import { palette } from '../src/components/theme/palette';
 
 const root = join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
@@ -71,6 +74,49 @@ function linkedSourceDirs(dir: string): string[] {
       d.platforms.android ? [d.platforms.android.sourceDir] : [],
     ),
   ];
+}
+
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+/** The launcher icons Android asks for at each density, with their size in dp. */
+const LAUNCHER_ICONS = [
+  ['ic_launcher', 48],
+  ['ic_launcher_round', 48],
+  ['ic_launcher_foreground', 108],
+  ['ic_launcher_monochrome', 108],
+] as const;
+
+type Pixel = { x: number; y: number; r: number; g: number; b: number; a: number };
+
+/** The pixels of an image file, and the share of them that passes a test. */
+async function pixels(path: string) {
+  const { data, info } = await sharp(path)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const list: Pixel[] = [];
+  for (let i = 0; i < info.width * info.height; i += 1) {
+    const [r, g, b, a] = data.subarray(i * 4, i * 4 + 4);
+    list.push({ x: i % info.width, y: Math.floor(i / info.width), r, g, b, a });
+  }
+  const share = (test: (p: Pixel) => boolean) => list.filter(test).length / list.length;
+  return { width: info.width, list, share };
+}
+
+/** Whether a pixel's colour is close to `hex` (resampling blurs the edges). */
+function near(p: Pixel, hex: string, tolerance = 24): boolean {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return (
+    Math.abs(p.r - r) <= tolerance &&
+    Math.abs(p.g - g) <= tolerance &&
+    Math.abs(p.b - b) <= tolerance
+  );
 }
 
 /** Elements named `tag` with their attributes, in document order. */
@@ -160,12 +206,17 @@ describe('expo prebuild for Android, with release settings', () => {
     ]);
   });
 
-  it('signs a release with the upload key from the environment, never the debug keystore', () => {
+  it('signs a release with the upload key from the environment, or with EAS credentials on EAS Build', () => {
     const gradle = file('app/build.gradle');
     const release = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
     expect(release).toContain('signingConfig signingConfigs.release');
     expect(release).not.toContain('signingConfigs.debug');
     const signing = /signingConfigs \{\s*release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    // Off EAS Build, the four variables; on it, the config stays empty for EAS to fill from the
+    // credentials it holds.
+    expect(signing).toContain(
+      "if (System.getenv('EAS_BUILD') != 'true' && System.getenv('VORLA_UPLOAD_STORE_FILE')) {",
+    );
     for (const [field, name] of [
       ['storeFile file', 'VORLA_UPLOAD_STORE_FILE'],
       ['storePassword', 'VORLA_UPLOAD_STORE_PASSWORD'],
@@ -176,15 +227,24 @@ describe('expo prebuild for Android, with release settings', () => {
         `${field}${field.endsWith('file') ? '(' : ' '}System.getenv('${name}')`,
       );
     }
-    // The guard runs when a release is packaged or signed, and refuses the debug key by file,
-    // alias and certificate.
-    expect(gradle).toMatch(/gradle\.taskGraph\.whenReady[\s\S]*\(package\|sign\)Release/);
-    expect(gradle).toContain("release.keyAlias == 'androiddebugkey'");
-    expect(gradle).toContain("contains('CN=Android Debug')");
-    expect(gradle).toContain('that is the debug keystore');
+    // The guard runs when a release is packaged or signed: on EAS Build it asks for EAS's
+    // keystore, elsewhere for the four variables; then, for both, it refuses the debug key by
+    // file, alias and certificate.
+    const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+    expect(guard).toMatch(/^gradle\.taskGraph\.whenReady[\s\S]*\(package\|sign\)Release/);
+    const eas = guard.indexOf("if (System.getenv('EAS_BUILD') == 'true') {");
+    const local = guard.indexOf('} else {', eas);
+    const debugChecks = guard.indexOf('def debugKeystore', local);
+    expect(eas).toBeGreaterThan(0);
+    expect(guard.slice(eas, local)).toContain('EAS Build gave no keystore');
+    expect(guard.slice(local, debugChecks)).toContain("'VORLA_UPLOAD_KEY_PASSWORD'].findAll");
+    const refusal = guard.slice(debugChecks);
+    expect(refusal).toContain("release.keyAlias == 'androiddebugkey'");
+    expect(refusal).toContain("contains('CN=Android Debug')");
+    expect(refusal).toContain('that is the debug keystore');
   });
 
-  it('shrinks a release with R8, keeps what the native libraries reach by name, and skips JitPack', () => {
+  it('shrinks a release with R8 through expo-build-properties, keeps what the native libraries reach by name, and skips JitPack', () => {
     const properties = file('gradle.properties');
     expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
     expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
@@ -192,10 +252,62 @@ describe('expo prebuild for Android, with release settings', () => {
     expect(gradle).toContain("findProperty('android.enableMinifyInReleaseBuilds')");
     expect(gradle).toContain("findProperty('android.enableShrinkResourcesInReleaseBuilds')");
     const rules = file('app/proguard-rules.pro');
-    expect(rules).toContain('-keep class com.margelo.nitro.** { *; }');
     expect(rules).toContain('-keep class com.swmansion.reanimated.** { *; }');
-    expect(rules).toContain('@android.webkit.JavascriptInterface <methods>;');
+    const ours =
+      /# @generated begin expo-build-properties[^\n]*\n([\s\S]*?)# @generated end expo-build-properties/.exec(
+        rules,
+      )?.[1];
+    expect(ours).toContain('-keep class com.margelo.nitro.** { *; }');
+    expect(ours).toContain('-keep class com.tencent.mmkv.** { *; }');
+    expect(ours).toContain('@android.webkit.JavascriptInterface <methods>;');
     expect(file('build.gradle')).not.toMatch(/jitpack/i);
+  });
+
+  it('carries the icon, the adaptive icon and the splash drawn from the logo on the theme colour', async () => {
+    const res = (path: string) => join(dir, 'android', 'app', 'src', 'main', 'res', path);
+    const [application] = elements(manifest, 'application');
+    expect(application['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+    const adaptive = readFileSync(res('mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    expect(elements(adaptive, 'background')).toEqual([
+      { 'android:drawable': '@color/iconBackground' },
+    ]);
+    expect(elements(adaptive, 'foreground')).toEqual([
+      { 'android:drawable': '@mipmap/ic_launcher_foreground' },
+    ]);
+    expect(elements(adaptive, 'monochrome')).toEqual([
+      { 'android:drawable': '@mipmap/ic_launcher_monochrome' },
+    ]);
+    const colors = appFile('main/res/values/colors.xml');
+    expect(colors).toContain(`<color name="iconBackground">${palette.purple}</color>`);
+    expect(colors).toContain(`<color name="splashscreen_background">${palette.purple}</color>`);
+    expect(appFile('main/res/values/styles.xml')).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    const sizes: string[] = [];
+    for (const [density, scale] of DENSITIES) {
+      for (const [name, dp] of LAUNCHER_ICONS) {
+        const meta = await sharp(res(`mipmap-${density}/${name}.webp`)).metadata();
+        sizes.push(`${density}/${name} ${meta.width}x${meta.height} (${dp * scale})`);
+      }
+      expect(existsSync(res(`drawable-${density}/splashscreen_logo.png`))).toBe(true);
+    }
+    expect(sizes.filter((s) => !/ (\d+)x\1 \(\1\)$/.test(s))).toEqual([]);
+    // The legacy icon is the purple square with the white mark, not the template's.
+    const legacy = await pixels(res('mipmap-xxxhdpi/ic_launcher.webp'));
+    expect(legacy.share((p) => near(p, palette.purple))).toBeGreaterThan(0.5);
+    expect(legacy.share((p) => near(p, palette.white))).toBeGreaterThan(0.1);
+    // The foreground is the white mark alone, within the circle that every launcher shows.
+    const foreground = await pixels(res('mipmap-xxxhdpi/ic_launcher_foreground.webp'));
+    const opaque = foreground.list.filter((p) => p.a > 128);
+    expect(opaque.length).toBeGreaterThan(foreground.list.length * 0.05);
+    expect(opaque.filter((p) => !near(p, palette.white))).toEqual([]);
+    const radius = (foreground.width * 33) / 108;
+    const centre = foreground.width / 2;
+    const outside = opaque.filter(
+      (p) => Math.hypot(p.x + 0.5 - centre, p.y + 0.5 - centre) > radius,
+    );
+    expect(outside).toEqual([]);
   });
 
   it('keeps the release package id and name', () => {

@@ -13,3 +13,7 @@ export function isTestBuild(env: Env): boolean;
 export function assertReleaseSettings(env: Env, what: string, root?: string): void;
 export function assertMarkFromEnvironment(env: Env, what: string, root?: string): void;
 export const TEST_BUILD_ENV: { readonly APP_ENV: 'test' };
+export function previewProblems(env: Env): string[];
+export function assertPreviewSettings(env: Env, what: string): void;
+export function isPreviewBuild(env: Env): boolean;
+export const PREVIEW_BUILD_ENV: { readonly VORLA_BUILD_PROFILE: 'preview' };

@@ -192,8 +192,77 @@ function assertReleaseSettings(env, what, root = PROJECT_ROOT) {
   );
 }
 
+/** The mark of EAS's preview profile (eas.json): an APK for testers' phones. */
+const PREVIEW_BUILD_ENV = { VORLA_BUILD_PROFILE: 'preview' };
+
+function isPreviewBuild(env) {
+  return env.VORLA_BUILD_PROFILE === PREVIEW_BUILD_ENV.VORLA_BUILD_PROFILE;
+}
+
+const LOOPBACK_NAMES = ['localhost', 'localhost.localdomain'];
+
+function isLoopbackHost(hostname) {
+  const host = hostname.replace(/\.+$/, '');
+  return (
+    LOOPBACK_NAMES.includes(host) ||
+    host.endsWith('.localhost') ||
+    addressRange(host) === 'loopback'
+  );
+}
+
+/**
+ * Problems that forbid a preview build: it is installed on testers' phones, so its four origins
+ * come from its EAS environment, never the simulator's defaults on this machine's loopback, and
+ * are HTTPS (a preview is a release variant, which refuses cleartext traffic).
+ */
+function previewProblems(env) {
+  const problems = [];
+  for (const key of ORIGIN_KEYS) {
+    const name = ENV_NAMES[key];
+    const value = env[name];
+    if (value === undefined || value === '') {
+      problems.push(
+        `${name} is not set, and the simulator's ${settingDefaults[key]} is the phone's own loopback: set it among the EAS environment variables of the preview environment`,
+      );
+      continue;
+    }
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${name} is no URL, got "${value}"`);
+      continue;
+    }
+    if (isLoopbackHost(url.hostname)) {
+      problems.push(
+        `${name} is a loopback origin, which a phone cannot reach (it is the phone itself), got "${value}"`,
+      );
+    } else if (url.protocol !== 'https:') {
+      problems.push(
+        `${name} must be HTTPS: a preview is a release build, which refuses cleartext traffic, got "${value}"`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** Throws, naming every problem, when a preview build's origins cannot serve a phone. */
+function assertPreviewSettings(env, what) {
+  if (!isPreviewBuild(env)) return;
+  const problems = previewProblems(env);
+  if (problems.length === 0) return;
+  throw new Error(
+    `${what} refused: a preview build (eas.json) takes its service origins from EAS environment variables.\n- ${problems.join('\n- ')}\n` +
+      'See the README, "Building the Android app".',
+  );
+}
+
 module.exports = {
   releaseProblems,
+  previewProblems,
+  assertPreviewSettings,
+  isPreviewBuild,
+  PREVIEW_BUILD_ENV,
   settingsFromEnv,
   isTestBuild,
   assertReleaseSettings,
