@@ -118,7 +118,7 @@ const endsWithAny = (host, suffixes) => suffixes.some((suffix) => host.endsWith(
 function hostProblem(hostname) {
   // "localhost." and "foo.local." name the same hosts as without the final dot.
   const host = hostname.replace(/\.+$/, '');
-  // Only a dotted quad or a bracketed literal: "1.2.3" is a name to the URL parser's output.
+  // The URL parser writes every IPv4 form ("2130706433", "0x7f.1") as a dotted quad, IPv6 in brackets.
   if (host.startsWith('[') || /^\d+\.\d+\.\d+\.\d+$/.test(host)) {
     const range = addressRange(host);
     if (range === undefined) return 'an IP address it cannot read';
