@@ -100,7 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     permissions: ['android.permission.CAMERA'],
     // Added by the template or by libraries, and used by nothing in the app (screen capture is
-    // only refused, never watched).
+    // only refused, never watched; the pass raises its own window's brightness, never the
+    // system's, which is what expo-brightness asks WRITE_SETTINGS for).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -109,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.DETECT_SCREEN_CAPTURE',
+      'android.permission.WRITE_SETTINGS',
     ],
     intentFilters: [
       {

@@ -177,6 +177,7 @@ describe('expo prebuild for Android, with release settings', () => {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.WRITE_SETTINGS',
     ]);
   });
 
