@@ -15,7 +15,7 @@ import {
   usuarioConsultaUsuario,
 } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
-import { lePasse, leProximosIngressos } from './leiturasGuardadas';
+import { lePasse, leProximosIngressos, passeGuardadoAtual } from './leiturasGuardadas';
 
 /** The cache keys of the purchased-ticket reads and writes. */
 export const chavesIngressos = {
@@ -52,11 +52,16 @@ export const ingressoCompradoQueryOptions = () =>
     refetchOnReconnect: true,
   });
 
-/** Without parameters nothing is read: the query stays pending. */
+/**
+ * Without parameters nothing is read: the query stays pending. A kept copy of the pass is the
+ * first answer, shown at once (stale, so the service is read behind it).
+ */
 export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefined) =>
   queryOptions({
     queryKey: chavesIngressos.detalhe(params),
     queryFn: temParametros(params) ? () => lePasse(params) : skipToken,
+    initialData: temParametros(params) ? () => passeGuardadoAtual(params) : undefined,
+    initialDataUpdatedAt: 0,
     // An answer that holds no pass leaves the screen empty: the banner tells why.
     meta: AVISA_FALHA,
     networkMode: 'always',

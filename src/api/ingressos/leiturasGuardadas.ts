@@ -5,7 +5,7 @@ import { fetchIngressoDetalhe, fetchProximoIngressoComprado } from './endpoints'
 import type { ParametrosDetalhe } from './corpos';
 import type { IngressosResposta, TicketDetail } from './esquemas';
 import { donoAtual, guardaLista, guardaPasse, listaGuardada, passeGuardado } from './guardados';
-import { guardaPassesEmSegundoPlano } from './passesEmSegundoPlano';
+import { guardaPassesEmSegundoPlano, lePasseEmSilencio } from './passesEmSegundoPlano';
 
 /**
  * The upcoming-list answer; `guardadoEm` (the moment of the kept copy's read) is there only when
@@ -32,9 +32,26 @@ export async function leProximosIngressos(): Promise<RespostaProximosIngressos> 
   return resposta;
 }
 
-/** Reads a pass and keeps it; without an answer from the service, the kept pass stands in. */
+/** The signed-in user's kept pass of a ticket, which the pass screen draws while it reads. */
+export function passeGuardadoAtual(params: ParametrosDetalhe): TicketDetail | undefined {
+  const dono = donoAtual();
+  return dono && passeGuardado(dono, params.bilhete_id);
+}
+
+/**
+ * Reads a pass and keeps it. With a kept copy (on the screen already), the read goes in the
+ * background, without overlay or banner, and any failure gives the copy back. Without one, a read
+ * that gets no answer falls back on a copy kept in the meantime.
+ */
 export async function lePasse(params: ParametrosDetalhe): Promise<Absorvente<TicketDetail>> {
   const dono = donoAtual();
+  const copia = dono && passeGuardado(dono, params.bilhete_id);
+  if (dono && copia) {
+    const fresco = await lePasseEmSilencio(params.bilhete_id, dono.token);
+    if (!fresco) return copia;
+    guardaPasse(dono, params.bilhete_id, fresco);
+    return fresco;
+  }
   const detalhe = await fetchIngressoDetalhe(params);
   if (detalhe.dadosCompra || detalhe.dadosUsuario) {
     if (dono) guardaPasse(dono, params.bilhete_id, detalhe);

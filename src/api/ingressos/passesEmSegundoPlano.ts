@@ -48,7 +48,11 @@ export function ingressosComPasse(
   });
 }
 
-async function lePasseEmSilencio(bilheteId: IdBilhete, token: string) {
+/** A pass read through the background client: undefined on any failure, told to nobody. */
+export async function lePasseEmSilencio(
+  bilheteId: IdBilhete,
+  token: string,
+): Promise<TicketDetail | undefined> {
   try {
     const detalhe: TicketDetail = await leituraEstrita(
       () =>
