@@ -8,10 +8,14 @@ import { cabeNumQr } from './cabeNumQr';
 /** Said where the QR symbol would be, when the code does not fit in one. */
 export const AVISO_CODIGO_SEM_QR = 'Apresente o código abaixo na entrada.';
 
+/** Whether `CodigoQR` draws a QR symbol for this code. */
+export const temQr = (codigo: string | undefined): codigo is string =>
+  !!codigo && cabeNumQr(codigo);
+
 /** The entry code as a 160-point QR symbol in a white box that gives it an 8-point margin. */
 export function CodigoQR({ codigo }: { codigo: string | undefined }) {
   if (!codigo) return null;
-  if (!cabeNumQr(codigo)) {
+  if (!temQr(codigo)) {
     return (
       <VStack bg="white" p="sm" width={176} minHeight={176} justifyContent="center">
         <ThemedText variant="header3" color="black" textAlign="center">

@@ -14,6 +14,7 @@ import { useIngressoDetalheQuery } from '@/api/ingressos';
 import type { DadosCompra, DadosUsuario } from '@/api/ingressos';
 import { lidoSemResposta } from '@/api/leitura';
 import { useSemCapturaDeTela } from '@/app/capturaTela';
+import { useTelaParaLeitor } from '@/app/telaParaLeitor';
 import { Layout } from '@/components/Layout';
 import { ListaSemConexao } from '@/components/ListEmptyComponent';
 import { palette, VStack } from '@/components/theme';
@@ -21,6 +22,7 @@ import { useParametrosRota } from '@/routes/useParametrosRota';
 
 import { opacidadeCabecalhoFlutuante, tituloFlutuante } from './cabecalhoFlutuante';
 import { CartaoEvento } from './CartaoEvento';
+import { temQr } from './CodigoQR';
 import { PainelIngresso } from './PainelIngresso';
 
 type Props = { compra: DadosCompra | undefined; usuario: DadosUsuario | undefined };
@@ -78,6 +80,8 @@ export function IngressoDetalhe() {
   useSemCapturaDeTela();
   const params = useParametrosRota<'IngressosDetalhe'>();
   const { data: detalhe, refetch } = useIngressoDetalheQuery(params);
+  // Bright and awake while the QR is up, so that the gate's scanner reads it.
+  useTelaParaLeitor(temQr(detalhe?.dadosCompra?.bilhete_codigo_barra));
 
   // Without an answer and without a kept copy, the screen says so rather than stay blank.
   if (detalhe && lidoSemResposta(detalhe)) {

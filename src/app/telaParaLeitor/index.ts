@@ -1,0 +1,3 @@
+export type * from './tipos';
+export { telaParaLeitor, trocaTelaParaLeitor } from './atual';
+export { useTelaParaLeitor } from './useTelaParaLeitor';
