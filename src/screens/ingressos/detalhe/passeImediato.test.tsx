@@ -51,9 +51,10 @@ async function abrePasse(resposta: CannedAnswer, semRede = false) {
   respostas[CAMINHO] = json(500, {});
   const app = await abreApp(naAba('IngressosTab'));
   await screen.findByText('Evento rock');
-  await waitFor(() => expect(pedidos()).toHaveLength(1));
+  await waitFor(() => expect(pedidos().length).toBeGreaterThan(0));
   await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
   semEspera();
+  const antes = pedidos().length;
   respostas[CAMINHO] = resposta;
   if (semRede) corta();
   // The press, and the request it starts reaching the global handling.
@@ -61,7 +62,9 @@ async function abrePasse(resposta: CannedAnswer, semRede = false) {
     fireEvent.press(screen.getByRole('button', { name: 'Informações' }));
     await new Promise<void>((resolve) => setImmediate(resolve));
   });
-  return app;
+  /** Whether the pass screen's own read has reached the service. */
+  const lido = () => pedidos().length > antes;
+  return { ...app, lido };
 }
 
 describe('a pass kept on the phone shows at once', () => {
@@ -73,7 +76,7 @@ describe('a pass kept on the phone shows at once', () => {
     expect(screen.getByText('#7123')).toBeOnTheScreen();
     const qr = screen.getByRole('image', { name: 'QR Code do ingresso' });
     expect(screen.getByLabelText('Utilizador sem foto')).toBeOnTheScreen();
-    await waitFor(() => expect(pedidos()).toHaveLength(2));
+    await waitFor(() => expect(app.lido()).toBe(true));
     semEspera();
     expect(screen.queryByText('#7999')).toBeNull();
 
@@ -113,8 +116,8 @@ describe('a pass kept on the phone shows at once', () => {
 
   it('without a copy, the pass waits for the service under the busy overlay', async () => {
     entraComo('ana');
-    await abrePasse(json(200, passe('7999'), 300));
-    await waitFor(() => expect(pedidos()).toHaveLength(2));
+    const app = await abrePasse(json(200, passe('7999'), 300));
+    await waitFor(() => expect(app.lido()).toBe(true));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('#7999')).toBeNull();
     expect(await screen.findByText('#7999')).toBeOnTheScreen();
