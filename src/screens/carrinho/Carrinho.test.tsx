@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { vendaAplicativo } from '@/app/config';
 import { esperaOcioso, guardaCompra, pedidoGuardado } from '@/testing/carrinhoTeste';
@@ -73,6 +75,14 @@ const mais = (nome: string) => screen.getByRole('button', { name: `Adicionar um 
 const menos = (nome: string) => screen.getByRole('button', { name: `Remover um ${nome}` });
 const comprar = () => screen.getByRole('button', { name: 'Comprar' });
 
+/** The nearest native view around an element. */
+function vistaAcima(elemento: ReactTestInstance): ReactTestInstance {
+  let acima = elemento.parent;
+  while (acima && typeof acima.type !== 'string') acima = acima.parent;
+  if (!acima) throw new Error('no view above the element');
+  return acima;
+}
+
 describe('ticket selection', () => {
   it('lists the sectors, with the sold-out type at its raw price', async () => {
     await abreSelecao();
@@ -101,6 +111,18 @@ describe('ticket selection', () => {
     expect(pedidoGuardado()?.eventos[0].ingressos).toEqual([
       { id: 'tp-vip', lote_id: 'lt', qtd: 2, valor: 100 },
     ]);
+  });
+
+  it('leaves 10 under each ticket type and spans the button between the large margins', async () => {
+    await abreSelecao();
+    const tipos = screen.getAllByTestId('tipo-ingresso');
+    expect(tipos).toHaveLength(4);
+    for (const linha of tipos) {
+      expect(linha).toHaveStyle({ marginBottom: 10 });
+      // The column of the types adds nothing to those 10.
+      expect(StyleSheet.flatten(vistaAcima(linha).props.style).gap ?? 0).toBe(0);
+    }
+    expect(vistaAcima(comprar())).toHaveStyle({ paddingHorizontal: 24, left: 0, right: 0 });
   });
 
   it('keeps "Comprar" disabled while the picks cost nothing', async () => {

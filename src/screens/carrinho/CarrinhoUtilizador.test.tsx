@@ -303,7 +303,7 @@ describe('holder assignment', () => {
     expect(enviados()).toHaveLength(0);
   });
 
-  it('names the association picker and rings the empty own-ticket mark', async () => {
+  it('names the association picker', async () => {
     respostas[ATLETICAS] = json(200, [
       { nome: 'Medicina', slug: 'med' },
       { nome: 'Direito', slug: 'dir' },
@@ -312,9 +312,34 @@ describe('holder assignment', () => {
     await blocosProntos();
     expect(screen.getByText('Atlética')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Atlética/ })).toBeOnTheScreen();
-    for (const marca of screen.getAllByTestId('proprio-desmarcado')) {
-      expect(marca).toHaveStyle({ borderWidth: 2, borderColor: '#868686' });
+  });
+
+  it('titles the screen in the title style, and draws the empty own-ticket mark as a shaded disc', async () => {
+    await abreUtilizador();
+    expect(await blocosProntos()).toHaveStyle({
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 22,
+      color: '#F23E17',
+    });
+    fireEvent.press(proprio()[1]);
+    await screen.findByText('Ana Beatriz Souza');
+    // The marks left empty are disabled now, and look the same.
+    const vazias = screen.getAllByTestId('proprio-desmarcado');
+    expect(vazias).toHaveLength(2);
+    for (const marca of vazias) {
+      expect(marca).toHaveStyle({
+        width: 25,
+        height: 25,
+        borderRadius: 100,
+        backgroundColor: '#FFFFFF',
+        shadowColor: '#868686',
+        shadowOpacity: 1,
+        shadowRadius: 20,
+        elevation: 10,
+      });
+      expect(marca).not.toHaveStyle({ borderWidth: 2 });
     }
+    for (const controle of proprio()) expect(controle).not.toHaveStyle({ opacity: 0.5 });
   });
 
   it('the own-ticket mark does nothing when the cart carries no buyer data', async () => {

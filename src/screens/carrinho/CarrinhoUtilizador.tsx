@@ -115,7 +115,7 @@ export function CarrinhoUtilizador() {
         <ThemedText variant="body">
           {evento.nome} / {evento.nome_local}
         </ThemedText>
-        <ThemedText variant="header2" color="primary">
+        <ThemedText variant="header" color="primary">
           Informe quem irá utilizar os ingressos
         </ThemedText>
       </Section.Root>

@@ -18,7 +18,7 @@ export function BotaoComprar({ total, totalItens, enviando, onComprar }: Props) 
       left={0}
       right={0}
       bottom={bottom + (Platform.OS === 'ios' ? 0 : 10)}
-      px="xl"
+      px="lg"
     >
       <Button
         onPress={onComprar}

@@ -4,6 +4,9 @@ import { ThemedText, VStack } from '@/components/theme';
 import { IngressoEsgotado } from './IngressoEsgotado';
 import { IngressosAdicionar } from './IngressosAdicionar';
 
+/** The space under each ticket type: the types' column adds no gap of its own. */
+const ESPACO_APOS_INGRESSO = 10;
+
 type Props = { setores: Setor[]; eventoId: IdEvento };
 
 /** Each sector in the order received, with its ticket types. */
@@ -15,15 +18,17 @@ export function ListaSetores({ setores, eventoId }: Props) {
           <ThemedText variant="header2" color="azul">
             {setor.setor_nome}
           </ThemedText>
-          {(setor.ingressos ?? []).map((ingresso) => (
-            <VStack key={ingresso.id} mb={10}>
-              {(ingresso.quantidade_disponivel_ingresso ?? 0) > 0 ? (
-                <IngressosAdicionar ingresso={ingresso} eventoId={eventoId} />
-              ) : (
-                <IngressoEsgotado ingresso={ingresso} />
-              )}
-            </VStack>
-          ))}
+          <VStack>
+            {(setor.ingressos ?? []).map((ingresso) => (
+              <VStack key={ingresso.id} mb={ESPACO_APOS_INGRESSO} testID="tipo-ingresso">
+                {(ingresso.quantidade_disponivel_ingresso ?? 0) > 0 ? (
+                  <IngressosAdicionar ingresso={ingresso} eventoId={eventoId} />
+                ) : (
+                  <IngressoEsgotado ingresso={ingresso} />
+                )}
+              </VStack>
+            ))}
+          </VStack>
         </VStack>
       ))}
     </VStack>

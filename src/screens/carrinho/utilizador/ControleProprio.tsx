@@ -15,22 +15,13 @@ export function ControleProprio({ marcado, desabilitado, onPress }: Props) {
       accessibilityState={{ checked: marcado, disabled: desabilitado }}
       aria-checked={marcado}
       aria-disabled={desabilitado}
-      style={{ opacity: desabilitado ? 0.5 : 1 }}
     >
       <HStack alignItems="center" gap="sm">
         {marcado ? (
           <Icon.CheckCircle color={palette.greenDark} />
         ) : (
-          // The ring keeps the empty mark visible on the light card.
-          <Circle
-            variant="shadow"
-            width={25}
-            height={25}
-            bg="bege"
-            borderWidth={2}
-            borderColor="bege_900"
-            testID="proprio-desmarcado"
-          />
+          // The white disc stands out from the card by its shadow.
+          <Circle variant="shadow" width={25} height={25} testID="proprio-desmarcado" />
         )}
         <ThemedText variant="body">Esse ingresso é pra mim</ThemedText>
       </HStack>
