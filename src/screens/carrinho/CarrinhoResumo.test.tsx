@@ -61,6 +61,9 @@ const buscar = async (codigo: string) => {
   fireEvent.changeText(await screen.findByLabelText('Cupom'), codigo);
   fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
 };
+/** The title style, `header`, as the kit resolves it. */
+const TITULO = { fontFamily: 'Poppins-SemiBold', fontSize: 22, fontWeight: '600' } as const;
+
 const aplicacoes = () => recebidos((url) => url === APLICAR).map((p) => JSON.parse(p.body));
 
 describe('order summary', () => {
@@ -69,14 +72,17 @@ describe('order summary', () => {
     expect(screen.getByText('Noite Sertaneja')).toBeOnTheScreen();
     expect(screen.getByText('R$ 300,00')).toBeOnTheScreen();
     expect(screen.getByText('3 ingresso')).toBeOnTheScreen();
-    expect(screen.getByText('Cupom de Desconto?')).toBeOnTheScreen();
+    expect(screen.getByText('Cupom de Desconto?')).toHaveStyle({ ...TITULO, color: '#1F1F1F' });
     expect(screen.getByText(/Total do pedido: R\$ 300,00/)).toBeOnTheScreen();
   });
 
   it('takes the coupon of the cart it reads, and "remover!" brings the plain card back', async () => {
     respostas['/carrinho'] = comCupom(vorla10);
     const { queryClient } = await abreResumo();
-    expect(await screen.findByText('Cupom aplicado!')).toBeOnTheScreen();
+    expect(await screen.findByText('Cupom aplicado!')).toHaveStyle({
+      ...TITULO,
+      color: '#0A906E',
+    });
     expect(screen.getByText('10%')).toBeOnTheScreen();
     expect(screen.getByText('R$ 180,00')).toBeOnTheScreen();
     const riscados = screen
@@ -107,7 +113,8 @@ describe('order summary', () => {
     expect(screen.getByText('R$ 185,00')).toBeOnTheScreen();
     abreCupom();
     expect(await screen.findByText('15R$')).toBeOnTheScreen();
-    expect(screen.getByText('#DESCONTO15')).toBeOnTheScreen();
+    expect(screen.getByText(/^Cupom #DESCONTO15 aplicado!$/)).toHaveStyle(TITULO);
+    expect(screen.getByText('#DESCONTO15')).toHaveStyle({ ...TITULO, color: '#F23E17' });
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('CarrinhoResumo'));
     await esperaOcioso(queryClient);

@@ -10,9 +10,9 @@ export function Sucesso({ data }: { data: Cupom }) {
     <VStack alignItems="center" gap="sm" p="md">
       <HStack alignItems="center" gap="sm">
         <Icon.CheckCircle size={28} color={palette.greenDark} />
-        <ThemedText variant="header2">
+        <ThemedText variant="header">
           Cupom{' '}
-          <ThemedText variant="header2" color="primary">
+          <ThemedText variant="header" color="primary">
             #{(data.codigo ?? '').toUpperCase()}
           </ThemedText>{' '}
           aplicado!

@@ -29,7 +29,7 @@ export function TituloCardCupom({ cupom, onAbrir }: Props) {
       <Card.Root variant="border" onPress={onAbrir}>
         {aplicado ? (
           <VStack flex={1} gap="xs">
-            <ThemedText variant="header2" color="greenDark">
+            <ThemedText variant="header" color="greenDark">
               Cupom aplicado!
             </ThemedText>
             <ThemedText variant="header3">
@@ -54,7 +54,7 @@ export function TituloCardCupom({ cupom, onAbrir }: Props) {
           <VStack flex={1} gap="xs">
             <HStack alignItems="center" gap="sm">
               <Icon.Ticket />
-              <ThemedText variant="header2">Cupom de Desconto?</ThemedText>
+              <ThemedText variant="header">Cupom de Desconto?</ThemedText>
             </HStack>
             <ThemedText variant="header3">
               Total do pedido: {dinheiro(total)}
