@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { vendaAplicativo } from '@/app/config';
 import { esperaOcioso, guardaCompra, pedidoGuardado } from '@/testing/carrinhoTeste';
@@ -8,6 +7,7 @@ import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vistaAcima } from '@/testing/vistaAcima';
 
 import { controlesDoIngresso } from './selecao/regrasQuantidade';
 
@@ -74,14 +74,6 @@ async function abreSelecao() {
 const mais = (nome: string) => screen.getByRole('button', { name: `Adicionar um ${nome}` });
 const menos = (nome: string) => screen.getByRole('button', { name: `Remover um ${nome}` });
 const comprar = () => screen.getByRole('button', { name: 'Comprar' });
-
-/** The nearest native view around an element. */
-function vistaAcima(elemento: ReactTestInstance): ReactTestInstance {
-  let acima = elemento.parent;
-  while (acima && typeof acima.type !== 'string') acima = acima.parent;
-  if (!acima) throw new Error('no view above the element');
-  return acima;
-}
 
 describe('ticket selection', () => {
   it('lists the sectors, with the sold-out type at its raw price', async () => {

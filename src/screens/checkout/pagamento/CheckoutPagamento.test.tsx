@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StatusPagamento } from '@/api/carrinho';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
@@ -7,6 +7,7 @@ import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaAte, esperaRede } from '@/testing/tempoFalso';
 import { pessoas } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { vistaAcima } from '@/testing/vistaAcima';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 import { dinheiro } from '@/utils';
 
@@ -60,6 +61,22 @@ describe('order amounts', () => {
     expect(screen.getByText('Pagamento via: Pix')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'PIX, escolhido' })).toBeOnTheScreen();
     confere();
+  });
+});
+
+describe('payment method look', () => {
+  it('shades the "Seu pedido" section and the empty disc of the method not chosen', async () => {
+    await abreNaCompra('CheckoutPagamento');
+    const sombra = { shadowColor: '#868686', shadowOpacity: 1, shadowRadius: 20, elevation: 10 };
+    expect(vistaAcima(screen.getByText('Seu pedido'))).toHaveStyle({
+      ...sombra,
+      backgroundColor: '#F3EBEB',
+    });
+    const vazio = screen.getByTestId('forma-nao-escolhida');
+    expect(vazio).toHaveStyle({ ...sombra, width: 20, height: 20, backgroundColor: '#FFFFFF' });
+    expect(
+      within(screen.getByRole('button', { name: 'PIX' })).getByTestId('forma-nao-escolhida'),
+    ).toBe(vazio);
   });
 });
 

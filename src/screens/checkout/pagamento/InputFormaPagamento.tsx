@@ -33,7 +33,7 @@ export function InputFormaPagamento({ formaPagamento, setFormaPagamento }: Props
             {escolhida ? (
               <Icon.CheckCircle size={20} color={palette.greenDark} />
             ) : (
-              <Circle width={20} height={20} backgroundColor="bege" />
+              <Circle variant="shadow" width={20} height={20} testID="forma-nao-escolhida" />
             )}
           </Card.Root>
         );

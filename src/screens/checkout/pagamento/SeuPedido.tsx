@@ -25,7 +25,7 @@ export function SeuPedido({ formaPagamento }: { formaPagamento: FormaPagamento }
   const SimboloForma = Icon[icone];
 
   return (
-    <Section.Root>
+    <Section.Root variant="shadow">
       <Section.Title>Seu pedido</Section.Title>
       <Linha icone={<Icon.Ticket size={20} />}>
         <ThemedText variant="body">
