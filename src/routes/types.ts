@@ -17,6 +17,11 @@ export type TabRouteDeslogadoParamList = {
 export type ResultadoPagamentoParams = {
   codigo: string;
   mensagem: string;
+  /**
+   * The card never reached the service, so the cart is as it was: "Voltar" on the failure
+   * screen leads to another try whatever the code (a gateway's 403 is one refusal among others).
+   */
+  cartaoNaoEnviado?: true;
 };
 
 /** Routes present in both stacks. */

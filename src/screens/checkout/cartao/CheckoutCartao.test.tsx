@@ -126,10 +126,10 @@ describe('paying', () => {
   it.each`
     caso                            | token                                | resposta                                                                                                                            | rota                              | params
     ${'a declined card'}            | ${json(200, tokenGateway)}           | ${json(200, { status: 'falha', mensagem_adquirencia: { codigo: '51', mensagem: 'Transação não autorizada: saldo insuficiente' } })} | ${'CheckoutFalha'}                | ${{ codigo: '51', mensagem: 'Transação não autorizada: saldo insuficiente' }}
-    ${'a card the gateway refuses'} | ${json(422, { message: 'invalid' })} | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: '422', mensagem: 'Cartão recusado. Confira os dados do cartão.' }}
+    ${'a card the gateway refuses'} | ${json(422, { message: 'invalid' })} | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: '422', mensagem: 'Cartão recusado. Confira os dados do cartão.', cartaoNaoEnviado: true }}
     ${'a pending charge'}           | ${json(200, tokenGateway)}           | ${json(200, { status: 'aguardando_pagamento', mensagem_adquirencia: { codigo: '10' } })}                                            | ${'CheckoutProcessandoPagamento'} | ${undefined}
-    ${'a gateway fault'}            | ${{ status: 502, body: '<html>' }}   | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.' }}
-    ${'a token without id'}         | ${json(200, { card: {} })}           | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.' }}
+    ${'a gateway fault'}            | ${{ status: 502, body: '<html>' }}   | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.', cartaoNaoEnviado: true }}
+    ${'a token without id'}         | ${json(200, { card: {} })}           | ${json(200, aprovado)}                                                                                                              | ${'CheckoutFalha'}                | ${{ codigo: 'Erro', mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.', cartaoNaoEnviado: true }}
     ${'a service failure'}          | ${json(200, tokenGateway)}           | ${json(500, { mensagem: 'Erro no adquirente' })}                                                                                    | ${'CheckoutProcessandoPagamento'} | ${undefined}
     ${'an HTML answer'}             | ${json(200, tokenGateway)}           | ${{ status: 200, body: '<html></html>' }}                                                                                           | ${'CheckoutProcessandoPagamento'} | ${undefined}
     ${'an empty answer'}            | ${json(200, tokenGateway)}           | ${{ status: 200, body: '' }}                                                                                                        | ${'CheckoutProcessandoPagamento'} | ${undefined}
@@ -147,14 +147,21 @@ describe('paying', () => {
     }
   });
 
-  it('a refused card never reaches the service', async () => {
-    respostas[TOKENS] = json(422, { message: 'invalid' });
-    const app = await abreCartao();
-    await preenche('4111111111111112');
-    finaliza();
-    await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'));
-    expect(pedidos(CHECKOUT)).toHaveLength(0);
-  });
+  it.each([422, 403, 400])(
+    'a card refused with %i never reaches the service, and "Voltar" leads to another try',
+    async (recusa) => {
+      respostas[TOKENS] = json(recusa, { message: 'invalid' });
+      const app = await abreCartao();
+      await preenche('4111111111111112');
+      finaliza();
+      expect(
+        await screen.findByText(`${recusa}: Cartão recusado. Confira os dados do cartão.`),
+      ).toBeOnTheScreen();
+      expect(pedidos(CHECKOUT)).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutPagamento'));
+    },
+  );
 
   it('a gateway that times out ends on the failure screen at once: nothing was charged', async () => {
     respostas[TOKENS] = json(200, tokenGateway, 2000);
@@ -166,6 +173,7 @@ describe('paying', () => {
     expect(rotaAtual(app)?.params).toEqual({
       codigo: 'Erro',
       mensagem: 'Não foi possível falar com a operadora do cartão. Tente novamente.',
+      cartaoNaoEnviado: true,
     });
     expect(pedidos(CHECKOUT)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -22,13 +22,17 @@ export function destinoDoPagamento(desfecho: DesfechoPagamentoCartao): DestinoPa
   if (desfecho.tipo === 'recusadoGateway') {
     return {
       rota: 'CheckoutFalha',
-      params: { codigo: String(desfecho.status), mensagem: MENSAGEM_CARTAO_RECUSADO },
+      params: {
+        codigo: String(desfecho.status),
+        mensagem: MENSAGEM_CARTAO_RECUSADO,
+        cartaoNaoEnviado: true,
+      },
     };
   }
   if (desfecho.tipo === 'gatewayIndisponivel') {
     return {
       rota: 'CheckoutFalha',
-      params: { codigo: 'Erro', mensagem: MENSAGEM_GATEWAY_INDISPONIVEL },
+      params: { codigo: 'Erro', mensagem: MENSAGEM_GATEWAY_INDISPONIVEL, cartaoNaoEnviado: true },
     };
   }
   if (desfecho.tipo === 'semResposta') return { rota: 'CheckoutProcessandoPagamento' };

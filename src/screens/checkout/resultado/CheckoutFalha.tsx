@@ -17,7 +17,7 @@ export function CheckoutFalha() {
   const abrirRota = useAbrirRota();
   const codigo = params?.codigo ?? '';
   const mensagem = params?.mensagem ?? '';
-  const voltaParaInicio = CODIGOS_SEM_NOVA_TENTATIVA.includes(codigo);
+  const voltaParaInicio = !params?.cartaoNaoEnviado && CODIGOS_SEM_NOVA_TENTATIVA.includes(codigo);
 
   return (
     <Layout.Root>
