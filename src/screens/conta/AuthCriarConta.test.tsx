@@ -229,6 +229,24 @@ describe('the sign-up rules', () => {
     ]);
   });
 
+  it('tells of different passwords only once every other rule passes', async () => {
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    digita('E-mail', 'dani@vorla');
+    await buscaCep('01001000');
+    digita('Senha', 'abcd');
+    digita('Confirme a sua senha', 'abce');
+    fireEvent.press(botao('CRIAR CONTA'));
+
+    expect(await screen.findByText('Email inválido')).toBeOnTheScreen();
+    expect(screen.queryByText('Senhas devem ser iguais')).toBeNull();
+    digita('E-mail', 'dani@vorla.com.br');
+    fireEvent.press(botao('CRIAR CONTA'));
+    expect(await screen.findByText('Senhas devem ser iguais')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Email inválido')).toBeNull());
+    expect(pedidosDeCadastro()).toHaveLength(0);
+  });
+
   it('without a postal-code lookup, the address fields without an input are named in a banner', async () => {
     await chegaAoFormulario();
     preencheDadosPessoais();

@@ -30,6 +30,8 @@ export const criarContaSchema = z
   .refine((dados) => dados.password === dados.confirmar_senha, {
     path: ['confirmar_senha'],
     message: MENSAGEM_SENHAS_DIFERENTES,
+    // Compared only once every other rule of the form passes.
+    when: (verificado) => verificado.issues.length === 0,
   });
 
 export type CriarContaEntrada = z.input<typeof criarContaSchema>;
