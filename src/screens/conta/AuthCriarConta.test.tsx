@@ -138,6 +138,21 @@ describe('the sign-up body', () => {
     );
   });
 
+  it('takes no second press while the sign-up runs', async () => {
+    respostas['/app/usuario'] = json(200, { mensagem: 'Usuário cadastrado com sucesso' }, 300);
+    await chegaAoFormulario();
+    preencheDadosPessoais();
+    await buscaCep('01001000');
+    digita('Senha', 'abcd');
+    digita('Confirme a sua senha', 'abcd');
+    fireEvent.press(botao('CRIAR CONTA'));
+    fireEvent.press(botao('CRIAR CONTA'));
+    await waitFor(() => expect(botao('CRIAR CONTA')).toBeDisabled());
+    fireEvent.press(botao('CRIAR CONTA'));
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    expect(pedidosDeCadastro()).toHaveLength(1);
+  });
+
   it('a refusal by the service keeps everything typed, and the button sends again', async () => {
     respostas['/app/usuario'] = json(422, {
       mensagem: 'Dados inválidos',

@@ -6,6 +6,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { corpoCriaUsuario, useCriaUsuarioMutation } from '@/api/usuario';
 import type { CamposFoto } from '@/api/usuario';
+import { useAcaoUnica } from '@/components/Button';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
@@ -79,10 +80,15 @@ export function AuthCriarConta() {
     return true;
   };
 
-  const criar = handleSubmit(
-    (dados) => criacao.mutate(corpoCriaUsuario(dados), { onSuccess: () => abrirRota('Login') }),
-    (erros) => avisaCampoSemEntrada(erros, rotulosCriarConta, naTela),
-  );
+  const { executa } = useAcaoUnica();
+  const criar = () =>
+    executa(
+      handleSubmit(
+        (dados) =>
+          criacao.mutateAsync(corpoCriaUsuario(dados), { onSuccess: () => abrirRota('Login') }),
+        (erros) => avisaCampoSemEntrada(erros, rotulosCriarConta, naTela),
+      ),
+    );
 
   return (
     <VStack flex={1} bg="white">
@@ -98,7 +104,7 @@ export function AuthCriarConta() {
               handleCep={cep}
               limpaEndereco={limpaEndereco}
               enviando={criacao.isPending}
-              onCriar={() => void criar()}
+              onCriar={criar}
             />
           </Layout.Scroll>
         </Layout.Keyboard>

@@ -72,4 +72,17 @@ describe('the service answer', () => {
     expect(screen.getByPlaceholderText(PLACEHOLDER_EMAIL).props.value).toBe('ana@vorla.com.br');
     expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
   });
+
+  it('takes no second press while the request runs', async () => {
+    respostas['/login/resetar_senha'] = json(200, { mensagem: MENSAGEM }, 300);
+    await abreRecuperacao();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER_EMAIL), 'ana@vorla.com.br');
+    const recuperar = screen.getByRole('button', { name: 'RECUPERAR' });
+    fireEvent.press(recuperar);
+    fireEvent.press(recuperar);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'RECUPERAR' })).toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'RECUPERAR' }));
+    expect(await screen.findByRole('button', { name: 'VOLTAR' })).toBeOnTheScreen();
+    expect(pedidos()).toHaveLength(1);
+  });
 });

@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResetarSenhaMutation } from '@/api/session';
-import { Button } from '@/components/Button';
+import { Button, useAcaoUnica } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
 import { Layout } from '@/components/Layout';
@@ -31,13 +31,17 @@ export function EsqueciSenha() {
     if (resposta.mensagem) setMensagem(resposta.mensagem);
   });
 
-  const enviar = handleSubmit((dados) => {
-    if (mensagem) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    recuperacao.mutate(dados);
-  });
+  const { executa } = useAcaoUnica();
+  const enviar = () =>
+    executa(
+      handleSubmit(async (dados) => {
+        if (mensagem) {
+          if (navigation.canGoBack()) navigation.goBack();
+          return;
+        }
+        await recuperacao.mutateAsync(dados);
+      }),
+    );
 
   return (
     <VStack flex={1} bg="white">
@@ -77,7 +81,11 @@ export function EsqueciSenha() {
               VOLTAR
             </Button>
           ) : (
-            <Button onPress={enviar} loading={recuperacao.isPending}>
+            <Button
+              onPress={enviar}
+              loading={recuperacao.isPending}
+              disabled={recuperacao.isPending}
+            >
               RECUPERAR
             </Button>
           )}

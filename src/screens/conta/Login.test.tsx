@@ -81,6 +81,21 @@ describe('signing in from the tickets tab', () => {
     expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeOnTheScreen();
   });
 
+  it('takes no second press while the sign-in runs', async () => {
+    respostas['/login'] = { ...senhaErrada, delayMs: 300 };
+    await abreLoginPelaAbaIngressos();
+    preenche('ana@vorla.com.br', 'errada1');
+    const entrar = screen.getByRole('button', { name: 'ENTRAR' });
+    fireEvent.press(entrar);
+    fireEvent.press(entrar);
+    const autenticando = await screen.findByRole('button', { name: 'autenticando...' });
+    expect(autenticando).toBeDisabled();
+    fireEvent.press(autenticando);
+    expect(await screen.findByText('Usuário ou senha inválidos')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeEnabled());
+    expect(pedidosDeLogin()).toHaveLength(1);
+  });
+
   it('shows "autenticando..." while the request runs', async () => {
     respostas['/login'] = { ...sessaoOk, delayMs: 400 };
     await abreLoginPelaAbaIngressos();

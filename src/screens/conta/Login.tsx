@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useForm } from 'react-hook-form';
 import { useWindowDimensions } from 'react-native';
 
+import { useAcaoUnica } from '@/components/Button';
 import { GradienteApp } from '@/components/GradienteApp';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
@@ -32,11 +33,15 @@ export function Login() {
     defaultValues: loginInicial,
   });
 
-  const entrar = handleSubmit((dados) => {
-    // Stored before the request, so a failed attempt keeps it for the next sign-in.
-    if (params?.redirect) usuarioStorage.set(StorageKeys.route, params.redirect);
-    handleSignIn.mutate({ ...dados, versao: dados.versao ?? 2 });
-  });
+  const { executa } = useAcaoUnica();
+  const entrar = () =>
+    executa(
+      handleSubmit(async (dados) => {
+        // Stored before the request, so a failed attempt keeps it for the next sign-in.
+        if (params?.redirect) usuarioStorage.set(StorageKeys.route, params.redirect);
+        await handleSignIn.mutateAsync({ ...dados, versao: dados.versao ?? 2 });
+      }),
+    );
 
   return (
     <GradienteApp>
@@ -55,6 +60,7 @@ export function Login() {
             control={control}
             largura={larguraColuna(width)}
             autenticando={loading}
+            enviando={handleSignIn.isPending}
             onEntrar={entrar}
             onEsqueciSenha={() => abrirRota('EsqueciSenha')}
           />

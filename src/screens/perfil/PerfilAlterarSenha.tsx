@@ -19,11 +19,11 @@ export function PerfilAlterarSenha() {
   });
 
   const salvar = handleSubmit((dados) =>
-    troca.mutate(dados, { onSuccess: () => navigation.canGoBack() && navigation.goBack() }),
+    troca.mutateAsync(dados, { onSuccess: () => navigation.canGoBack() && navigation.goBack() }),
   );
 
   return (
-    <TelaEdicao titulo="Alterar senha" salvando={troca.isPending} onSalvar={() => void salvar()}>
+    <TelaEdicao titulo="Alterar senha" salvando={troca.isPending} onSalvar={salvar}>
       <InputPassword
         label="Senha atual"
         name="senhaatual"

@@ -148,6 +148,20 @@ describe('change password', () => {
     expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab');
   });
 
+  it('takes no second press while the change runs', async () => {
+    respostas[ALTERA_SENHA] = json(200, { mensagem: 'Senha alterada com sucesso.' }, 300);
+    const { navegacao } = await abre('PerfilAlterarSenha');
+    fireEvent.changeText(screen.getByLabelText('Senha atual'), 'vorla123');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'nova');
+    fireEvent.changeText(screen.getByLabelText('Confirme a sua senha'), 'nova');
+    fireEvent.press(botao('SALVAR'));
+    fireEvent.press(botao('SALVAR'));
+    await waitFor(() => expect(botao('SALVAR')).toBeDisabled());
+    fireEvent.press(botao('SALVAR'));
+    await waitFor(() => expect(navegacao.getCurrentRoute()?.name).toBe('PerfilTab'));
+    expect(corpos(ALTERA_SENHA)).toHaveLength(1);
+  });
+
   it("the service's refusal shows its message and keeps the screen", async () => {
     respostas[ALTERA_SENHA] = json(422, { mensagenserro: ['A senha atual está incorreta.'] });
     const { navegacao } = await abre('PerfilAlterarSenha');

@@ -40,8 +40,8 @@ export function PerfilMeuPerfil() {
   usePreencheUmaVez(usuario, reset, valoresMeuPerfil);
 
   const salvar = handleSubmit(
-    (dados) => {
-      salvamento.mutate(
+    (dados) =>
+      salvamento.mutateAsync(
         { userId: dados.user_id ?? '', corpo: corpoUsuarioAtualiza(dados) },
         {
           onSuccess: () => {
@@ -49,14 +49,13 @@ export function PerfilMeuPerfil() {
             if (navigation.canGoBack()) navigation.goBack();
           },
         },
-      );
-    },
+      ),
     (erros) =>
       avisaCampoSemEntrada(erros, rotulosMeuPerfil, (c) => !SEM_ENTRADA_MEU_PERFIL.includes(c)),
   );
 
   return (
-    <TelaEdicao titulo="Meu Perfil" salvando={salvamento.isPending} onSalvar={() => void salvar()}>
+    <TelaEdicao titulo="Meu Perfil" salvando={salvamento.isPending} onSalvar={salvar}>
       <AvatarUsuario usuario={{ path_avatar: pathAvatar, status_aprovacao: statusAprovacao }} />
       <CamposPessoais control={control} edicao={{ documentoEhCpf: ehCpf(documentoTipo) }} />
     </TelaEdicao>

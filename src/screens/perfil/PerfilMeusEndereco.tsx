@@ -48,7 +48,7 @@ export function PerfilMeusEndereco() {
         mostraErro('Não foi possível identificar a sua conta. Entre novamente.');
         return;
       }
-      salvamento.mutate(
+      return salvamento.mutateAsync(
         { id: user.id, corpo: corpoUsuarioAtualizaEndereco(dados) },
         { onSuccess: () => navigation.canGoBack() && navigation.goBack() },
       );
@@ -57,11 +57,7 @@ export function PerfilMeusEndereco() {
   );
 
   return (
-    <TelaEdicao
-      titulo="Meu Endereço"
-      salvando={salvamento.isPending}
-      onSalvar={() => void salvar()}
-    >
+    <TelaEdicao titulo="Meu Endereço" salvando={salvamento.isPending} onSalvar={salvar}>
       <CamposEndereco control={control} handleCep={cep} entradas={ENTRADAS} comEstado />
     </TelaEdicao>
   );

@@ -54,7 +54,7 @@ export function FormularioCadastro({
         iconLeft={<Icon.FingerPrint size={24} />}
         placeholder="Confirma sua senha"
       />
-      <Button onPress={onCriar} loading={enviando}>
+      <Button onPress={onCriar} loading={enviando} disabled={enviando}>
         CRIAR CONTA
       </Button>
     </VStack>

@@ -13,6 +13,8 @@ type Props = {
   control: Control<LoginForm>;
   largura: number;
   autenticando: boolean;
+  /** The sign-in request runs: "ENTRAR" takes no press. */
+  enviando: boolean;
   onEntrar: () => void;
   onEsqueciSenha: () => void;
 };
@@ -22,6 +24,7 @@ export function FormularioLogin({
   control,
   largura,
   autenticando,
+  enviando,
   onEntrar,
   onEsqueciSenha,
 }: Props) {
@@ -45,7 +48,9 @@ export function FormularioLogin({
         iconLeft={<Icon.FingerPrint color="white" size={24} />}
         placeholder="Digite sua senha"
       />
-      <Button onPress={onEntrar}>{autenticando ? 'autenticando...' : 'ENTRAR'}</Button>
+      <Button onPress={onEntrar} disabled={enviando}>
+        {autenticando ? 'autenticando...' : 'ENTRAR'}
+      </Button>
       <Pressable onPress={onEsqueciSenha} accessibilityRole="link" hitSlop={8}>
         <ThemedText color="white" fontSize={14} textAlign="center">
           Esqueceu a senha?
