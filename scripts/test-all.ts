@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { TEST_BUILD_ENV } from '../src/app/releaseRules';
+import { appConsoleCalls, releaseLogFaults } from './lib/consoleCalls';
 import { expoExport, hermesBundles } from './lib/expoExport';
 import { bin, run, stopChildrenOnSignals } from './lib/processes';
 
@@ -86,13 +87,12 @@ const steps: Step[] = [
       }
       const bundles = hermesBundles(output);
       if (bundles.length === 0) return { ok: false, detail: `no Hermes .hbc bundle in ${output}` };
-      // The diagnostic lines belong to development builds only.
-      const diagnostics = ['API_URL', 'limpaCodigoPagamento'].filter((line) =>
-        bundles.some((bundle) => readFileSync(bundle).includes(line)),
+      // Every line the app's own code writes to the console belongs to development builds only.
+      const faults = releaseLogFaults(
+        appConsoleCalls(process.cwd()),
+        bundles.map((bundle) => readFileSync(bundle)),
       );
-      if (diagnostics.length > 0) {
-        return { ok: false, detail: `the bundle logs ${diagnostics.join(' and ')}` };
-      }
+      if (faults.length > 0) return { ok: false, detail: faults.join('; ') };
       const sizes = bundles.map((b) => `${(statSync(b).size / 1e6).toFixed(1)} MB`).join(', ');
       return { ok: true, detail: `Hermes bundle: ${sizes}` };
     },

@@ -21,8 +21,8 @@ export function CameraPermissao({ pedir, onVoltar }: Props) {
     try {
       if (!(await pedir())) setRecusada(true);
     } catch (erro) {
-      // The view stays as it is; the user may ask again.
-      console.warn('Pedido de acesso à câmera falhou', erro);
+      // The view stays as it is; the user may ask again. A development build's diagnostic line.
+      if (__DEV__) console.warn('Pedido de acesso à câmera falhou', erro);
     }
   };
 
