@@ -31,7 +31,7 @@ export function Banner({ erro, clear, fundo, Icone, testID }: BannerLookProps) {
       <Presenca>
         {erro ? (
           <Fade
-            sobe
+            deCima
             testID={testID}
             accessible
             accessibilityRole="alert"

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text, StyleSheet } from 'react-native';
 
 import { ResponseErro } from '@/api/overlays/ResponseErro';
 import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
 import { BANNER_MS } from '@/api/overlays/bannerTiming';
-import { DURACAO_FADE } from '@/components/Fade';
+import { DURACAO_FADE, SUBIDA_FADE } from '@/components/Fade';
 import { ThemeProvider } from '@/components/theme';
 
 const clearErro = jest.fn();
@@ -150,5 +150,43 @@ describe('banner exit', () => {
     expect(shows('Falha B')).toBe(true);
     advance(1);
     expect(shows('Falha B')).toBe(false);
+  });
+});
+
+/** Where a view is drawn: its opacity and its vertical offset from its place. */
+function posicao(vista: ReactTestInstance | null) {
+  const estilo = StyleSheet.flatten(vista?.props.style) ?? {};
+  const deslocamento = (estilo.transform ?? []).find(
+    (passo: object): passo is { translateY: number } => 'translateY' in passo,
+  );
+  return { opacity: estilo.opacity, y: deslocamento?.translateY ?? 0 };
+}
+
+describe('banner motion', () => {
+  // The test renderer has no native animation driver: the same timing runs on the JS one.
+  beforeEach(() => {
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((valor, config) => timing(valor, { ...config, useNativeDriver: false }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('comes down from above as it fades in, and goes up again as it fades out', () => {
+    press('erro A');
+    const banner = () => screen.getByTestId('response-erro');
+    expect(posicao(banner())).toEqual({ opacity: 0, y: -SUBIDA_FADE });
+    advance(DURACAO_FADE / 2);
+    const meio = posicao(banner());
+    expect(meio.y).toBeGreaterThan(-SUBIDA_FADE);
+    expect(meio.y).toBeLessThan(0);
+    advance(DURACAO_FADE / 2);
+    expect(posicao(banner())).toEqual({ opacity: 1, y: 0 });
+
+    press('sem erro');
+    advance(DURACAO_FADE - 1);
+    const fim = posicao(saindoCom('Falha A'));
+    expect(fim.opacity).toBeCloseTo(0, 2);
+    expect(fim.y).toBeCloseTo(-SUBIDA_FADE, 1);
   });
 });

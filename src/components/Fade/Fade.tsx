@@ -6,10 +6,10 @@ import { DURACAO_FADE, SUBIDA_FADE } from './types';
 import type { FadeProps } from './types';
 
 /**
- * A view that fades in (and rises, with `sobe`) when it appears, and fades out (rising away) while
- * the `Presenca` around it holds it after its removal.
+ * A view that fades in when it appears (coming down from above, with `deCima`), and fades out
+ * (going up again) while the `Presenca` around it holds it after its removal.
  */
-export function Fade({ sobe = false, style, ...props }: FadeProps) {
+export function Fade({ deCima = false, style, ...props }: FadeProps) {
   const saindo = useContext(SaidaContext);
   const [progresso] = useState(() => new Animated.Value(0));
 
@@ -23,14 +23,14 @@ export function Fade({ sobe = false, style, ...props }: FadeProps) {
     return () => transicao.stop();
   }, [progresso, saindo]);
 
-  const deslocamento = sobe ? SUBIDA_FADE : 0;
+  // Hidden, the view stands above its place: it comes down as it enters and goes up as it leaves.
   const animado = {
     opacity: progresso,
     transform: [
       {
         translateY: progresso.interpolate({
           inputRange: [0, 1],
-          outputRange: [saindo ? -deslocamento : deslocamento, 0],
+          outputRange: [deCima ? -SUBIDA_FADE : 0, 0],
         }),
       },
     ],

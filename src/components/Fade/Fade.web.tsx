@@ -7,20 +7,20 @@ import { DURACAO_FADE, SUBIDA_FADE } from './types';
 import type { FadeProps } from './types';
 
 /**
- * A view that fades in (and rises, with `sobe`) when it appears, and fades out (rising away) while
- * the `Presenca` around it holds it after its removal: CSS animations.
+ * A view that fades in when it appears (coming down from above, with `deCima`), and fades out
+ * (going up again) while the `Presenca` around it holds it after its removal: CSS animations.
  */
-export function Fade({ sobe = false, style, ...props }: FadeProps) {
+export function Fade({ deCima = false, style, ...props }: FadeProps) {
   const saindo = useContext(SaidaContext);
   if (saindo) {
     return (
       <View
         {...propsDeSaida(props)}
-        style={[style, sobe ? styles.sobeSaindo : styles.someSaindo, estiloDeSaida]}
+        style={[style, deCima ? styles.sobeSaindo : styles.someSaindo, estiloDeSaida]}
       />
     );
   }
-  return <View {...props} style={[style, sobe ? styles.sobe : styles.aparece]} />;
+  return <View {...props} style={[style, deCima ? styles.desce : styles.aparece]} />;
 }
 
 const translada = (y: number) => `translateY(${y}px)`;
@@ -41,7 +41,7 @@ const animacao = (de: { opacity: number; y: number }, ate: { opacity: number; y:
 
 const styles = StyleSheet.create({
   aparece: animacao({ opacity: 0, y: 0 }, { opacity: 1, y: 0 }),
-  sobe: animacao({ opacity: 0, y: SUBIDA_FADE }, { opacity: 1, y: 0 }),
+  desce: animacao({ opacity: 0, y: -SUBIDA_FADE }, { opacity: 1, y: 0 }),
   someSaindo: animacao({ opacity: 1, y: 0 }, { opacity: 0, y: 0 }),
   sobeSaindo: animacao({ opacity: 1, y: 0 }, { opacity: 0, y: -SUBIDA_FADE }),
 });
