@@ -1,11 +1,14 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { DURACAO_FADE } from '@/components/Fade';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { ATRASO_REDIRECIONAMENTO_MS } from '@/routes/useRedirecionamentoPosLogin';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { renderApp } from '@/testing/renderApp';
 import { json } from '@/testing/servidorTeste';
+import { avancaTempo, esperaAte } from '@/testing/tempoFalso';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dataApp } from '@/utils';
 
@@ -134,6 +137,50 @@ describe('pull to refresh', () => {
     const lista = screen.UNSAFE_getByProps({ refreshing: false });
     await waitFor(() => lista.props.onRefresh());
     expect(await screen.findByText('Evento novo')).toBeOnTheScreen();
+  });
+});
+
+describe('the empty state', () => {
+  /** The opacity of the fading layer around the panel that shows `titulo`. */
+  function opacidade(titulo: string): number | undefined {
+    let vista = screen.queryByText(titulo, { includeHiddenElements: true })?.parent ?? null;
+    while (vista && StyleSheet.flatten(vista.props.style)?.opacity === undefined) {
+      vista = vista.parent;
+    }
+    return vista ? StyleSheet.flatten(vista.props.style).opacity : undefined;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The test renderer has no native animation driver: the same timing runs on the JS one.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((valor, config) => timing(valor, { ...config, useNativeDriver: false }));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('fades in when shown, and fades out when a refresh brings events', async () => {
+    catalogo();
+    renderApp();
+    await esperaAte(() => screen.queryByText('Nenhum evento disponível') !== null);
+    expect(opacidade('Nenhum evento disponível')).toBe(0);
+    await avancaTempo(DURACAO_FADE, 50);
+    expect(opacidade('Nenhum evento disponível')).toBe(1);
+
+    catalogo(evento('a'));
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    await esperaAte(() => screen.queryByText('Evento a') !== null);
+    // Still drawn under the new card, hidden from accessibility, as it fades out.
+    expect(screen.queryByText('Nenhum evento disponível')).toBeNull();
+    expect(opacidade('Nenhum evento disponível')).toBeCloseTo(1, 1);
+    await avancaTempo(DURACAO_FADE - 10, 10);
+    expect(opacidade('Nenhum evento disponível')).toBeCloseTo(0, 1);
+    await avancaTempo(10);
+    expect(opacidade('Nenhum evento disponível')).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventoResumo } from '@/api/catalogo';
+import { Presenca } from '@/components/Fade';
 import { ListaSemConexao, ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { palette, VStack } from '@/components/theme';
 
@@ -46,13 +47,19 @@ export function ListaEventos({
       renderItem={renderItem}
       ListHeaderComponent={cabecalho}
       ItemSeparatorComponent={Espaco}
-      ListFooterComponent={eventos.length > 0 ? Espaco : null}
-      ListEmptyComponent={
-        semConexao ? (
-          <ListaSemConexao onTentarDeNovo={onAtualizar} />
-        ) : (
-          <ListEmptyComponent title="Nenhum evento disponível" />
-        )
+      // The empty state sits where the list's own would, and stays there for its exit once
+      // events arrive.
+      ListFooterComponent={
+        <>
+          <Presenca>
+            {eventos.length > 0 ? null : semConexao ? (
+              <ListaSemConexao onTentarDeNovo={onAtualizar} />
+            ) : (
+              <ListEmptyComponent title="Nenhum evento disponível" />
+            )}
+          </Presenca>
+          {eventos.length > 0 ? <Espaco /> : null}
+        </>
       }
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}

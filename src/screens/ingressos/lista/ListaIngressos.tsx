@@ -3,6 +3,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
 import type { PurchasedTicket } from '@/api/ingressos';
+import { Presenca } from '@/components/Fade';
 import { ListaSemConexao, ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { palette, VStack } from '@/components/theme';
 
@@ -40,14 +41,20 @@ export function ListaIngressos({
       keyExtractor={(ingresso) => String(ingresso.bilhete_id)}
       renderItem={renderItem}
       ItemSeparatorComponent={Separador}
-      ListEmptyComponent={
-        semConexao ? (
-          <ListaSemConexao onTentarDeNovo={onAtualizar} />
-        ) : (
-          <ListEmptyComponent title={vazio} />
-        )
+      // The empty state sits where the list's own would, and stays there for its exit once
+      // tickets arrive.
+      ListFooterComponent={
+        <>
+          <Presenca>
+            {ingressos.length > 0 ? null : semConexao ? (
+              <ListaSemConexao onTentarDeNovo={onAtualizar} />
+            ) : (
+              <ListEmptyComponent title={vazio} />
+            )}
+          </Presenca>
+          <VStack height={ESPACO_ENTRE_LINHAS} />
+        </>
       }
-      ListFooterComponent={<VStack height={ESPACO_ENTRE_LINHAS} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: 16, paddingBottom: margemInferior }}
       refreshControl={
