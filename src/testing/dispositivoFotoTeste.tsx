@@ -5,6 +5,7 @@ import { trocaDispositivoFoto } from '@/screens/perfil/foto/dispositivo';
 import type {
   DispositivoFoto,
   FotoTirada,
+  Recorte,
   VisorCameraProps,
 } from '@/screens/perfil/foto/dispositivo';
 
@@ -37,7 +38,7 @@ export function usaDispositivoFotoTeste() {
   const opcoes: Opcoes = {};
   const chamadas = {
     pedidosPermissao: 0,
-    recortes: [] as { foto: FotoTirada; lado: number | undefined }[],
+    recortes: [] as { foto: FotoTirada; recorte: Recorte }[],
     leituras: [] as string[],
     descartes: [] as string[],
   };
@@ -72,7 +73,7 @@ export function usaDispositivoFotoTeste() {
     cameraDisponivel: async () => opcoes.temCamera ?? true,
     VisorCamera,
     recortar: async (foto, recorte) => {
-      chamadas.recortes.push({ foto, lado: recorte.resize?.width });
+      chamadas.recortes.push({ foto, recorte });
       return FOTO_RECORTADA;
     },
     lerBase64: async (uri) => {

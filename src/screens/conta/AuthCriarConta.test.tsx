@@ -86,7 +86,7 @@ describe('the sign-up photo', () => {
   it('goes to the form without any request to the service, and the file is discarded', async () => {
     await chegaAoFormulario();
     expect(chamadas.recortes).toEqual([
-      { foto: expect.objectContaining({ width: 640, height: 480 }), lado: expect.any(Number) },
+      { foto: expect.objectContaining({ width: 640, height: 480 }), recorte: expect.any(Object) },
     ]);
     expect(chamadas.leituras).toEqual([FOTO_RECORTADA]);
     expect(recebidos((url) => !url.startsWith('/app/evento?'))).toEqual([]);

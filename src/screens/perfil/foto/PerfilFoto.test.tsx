@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import type { RotationGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   FOTO_BASE64,
@@ -118,6 +122,44 @@ describe('sending the photo from the profile', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Selecionar' })).toBeNull();
     expect(botao('Tirar foto')).toBeOnTheScreen();
+  });
+
+  it('the cropper turns the photo with two fingers, and the cut carries the turn', async () => {
+    await abreCamera();
+    await aperta('Tirar foto');
+    const giro = Math.PI / 6;
+    act(() =>
+      fireGestureHandler<RotationGesture>(getByGestureTestId('recorte-girar'), [
+        { state: State.BEGAN, rotation: 0 },
+        { state: State.ACTIVE, rotation: 0 },
+        { rotation: giro / 2 },
+        { rotation: giro },
+        { state: State.END, rotation: giro },
+      ]),
+    );
+    await waitFor(() =>
+      expect(getAnimatedStyle(screen.getByTestId('recorte-foto')).transform).toContainEqual({
+        rotate: `${giro}rad`,
+      }),
+    );
+    await aperta('Selecionar');
+    const [{ recorte }] = chamadas.recortes;
+    expect(recorte.context.rotationAngle).toBe(30);
+    // Turned, the picture is zoomed in so that the square holds no bare corner.
+    expect(recorte.crop.width).toBeLessThan(480);
+  });
+
+  it('the quarter-turn button turns the cut by 90 degrees', async () => {
+    await abreCamera();
+    await aperta('Tirar foto');
+    await aperta('Girar foto');
+    await aperta('Selecionar');
+    expect(chamadas.recortes.map(({ recorte }) => recorte)).toEqual([
+      expect.objectContaining({
+        crop: { originX: 0, originY: 80, width: 480, height: 480 },
+        context: expect.objectContaining({ rotationAngle: 90 }),
+      }),
+    ]);
   });
 
   it('cancelling the crop goes back to the camera and discards the photo', async () => {
