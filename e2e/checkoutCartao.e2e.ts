@@ -98,3 +98,23 @@ test('a number the gateway refuses comes back at once, without reaching the serv
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('Método de pagamento')).toBeVisible();
 });
+
+test('a gateway refusal with 403 leads back to the payment method, as any refusal does', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: .* 403/);
+  await ateOPagamento(page);
+  await abreCartao(page);
+  await sim.control('falha', { path: '/core/v1/tokens', kind: '403' });
+  await preencheCartao(page, CARTOES.aprovadoMaster, parcela(1));
+  await finaliza(page);
+
+  await expect(page.getByText('403: Cartão recusado. Confira os dados do cartão.')).toBeVisible();
+  await foto(page, '8-recusado-403-no-gateway');
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByText('Método de pagamento')).toBeVisible();
+  await expect(page.getByText('Seu pedido')).toBeVisible();
+  await foto(page, '9-de-volta-ao-pagamento');
+});

@@ -60,10 +60,23 @@ test('a visitor creates the account with the photo and the postal code, and sign
   await campo(page, 'Bairro').fill('Centro');
   await foto(page, '4-cep-da-cidade');
 
+  // While the e-mail breaks its rule, the different passwords are not compared yet.
+  const email = campo(page, 'E-mail');
+  await email.press('End');
+  for (let i = 0; i < '.com.br'.length; i += 1) await email.press('Backspace');
+  await expect(email).toHaveValue('dani.novaes@vorla');
   await campo(page, 'Senha').fill(SENHA);
   await campo(page, 'Confirme a sua senha').fill('outra-senha');
   await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
+  await expect(page.getByText('Email inválido')).toBeVisible();
+  await expect(page.getByText('Senhas devem ser iguais')).toHaveCount(0);
+  await foto(page, '5-email-invalido');
+
+  await email.press('End');
+  await email.pressSequentially('.com.br');
+  await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
   await expect(page.getByText('Senhas devem ser iguais')).toBeVisible();
+  await expect(page.getByText('Email inválido')).toHaveCount(0);
   await foto(page, '5-senhas-diferentes');
 
   await campo(page, 'Confirme a sua senha').fill(SENHA);

@@ -7,6 +7,7 @@ const KINDS: TipoFalha[] = [
   '500html',
   'malformed',
   '401body',
+  '403',
   '204',
   'errors-text',
   'wrong-types',

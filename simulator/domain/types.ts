@@ -144,5 +144,5 @@ export type TokenCartao = {
 };
 
 export type TipoFalha =
-  'delay' | '500html' | 'malformed' | '401body' | '204' | 'errors-text' | 'wrong-types';
+  'delay' | '500html' | 'malformed' | '401body' | '403' | '204' | 'errors-text' | 'wrong-types';
 export type Falha = { path: string; kind: TipoFalha; restantes: number; delayMs: number };

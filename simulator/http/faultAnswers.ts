@@ -17,6 +17,9 @@ export const SESSION_REFUSED_400 = {
   mensagem: 'Acesso não autorizado. Faça login novamente.',
 };
 
+/** A refusal of access, in the words of a service that is not ours (the card gateway's). */
+export const FORBIDDEN_403 = { message: 'Forbidden' };
+
 /** A validation refusal whose `errors` values are plain texts rather than lists. */
 export const ERRORS_AS_TEXT = {
   mensagem: 'Os dados informados são inválidos.',
@@ -59,6 +62,8 @@ export function playFaults(app: FastifyInstance, sim: Sim) {
         return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
       case '401body':
         return reply.code(400).send(SESSION_REFUSED_400);
+      case '403':
+        return reply.code(403).send(FORBIDDEN_403);
       case 'errors-text':
         return reply.code(422).send(ERRORS_AS_TEXT);
       default:

@@ -89,6 +89,15 @@ describe('tester controls', () => {
     expect((await t.api('GET', '/api/carrinho', { token })).text).toBe('');
   });
 
+  it('answers "403" with a refusal of access, and the request is not handled', async () => {
+    await t.api('POST', '/__sim/falha', { body: { path: '/api/app/usuario', kind: '403' } });
+    const r = await t.api('POST', '/api/app/usuario', { body: {} });
+    expect(r.status).toBe(403);
+    expect(r.body).toEqual({ message: 'Forbidden' });
+    // Once: the next request is handled (and refused for its empty body).
+    expect((await t.api('POST', '/api/app/usuario', { body: {} })).status).toBe(422);
+  });
+
   it('answers "errors-text" with 422 and errors whose values are plain texts', async () => {
     await t.api('POST', '/__sim/falha', {
       body: { path: '/api/app/usuario', kind: 'errors-text' },
