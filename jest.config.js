@@ -7,7 +7,7 @@ const nodeTransform = {
 };
 
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-qrcode-svg|@tanstack/.*)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-qrcode-svg|@tanstack/.*|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer)';
 
 // A worker of the app project grows to about 1 GB. Workers are as many as the cores allow, but
 // no more than the memory free at start holds, so that a second suite on the same machine (or any

@@ -80,6 +80,6 @@ describe('detail with answers out of shape', () => {
   `('$caso: a página mostra o texto da descrição', async ({ descricao }) => {
     await abreDetalhe({ id: 'ev-1', nome_local: 'Arena', descricao });
     expect(await screen.findByText('Arena')).toBeOnTheScreen();
-    expect(screen.getByText(/^Show imperdível & open bar/)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Show imperdível & open bar/)[0]).toBeOnTheScreen();
   });
 });

@@ -2,17 +2,32 @@ import { fireEvent, render as renderBase, screen } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Image } from 'expo-image';
 import { Linking } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ThemeProvider } from '@/components/theme';
 
+import { AMOSTRAS_HTML } from './amostrasHtml';
+import { TAMANHO_MAXIMO_HTML } from './arvoreHtml';
 import { Html } from './Html';
-import { TAMANHO_MAXIMO_TEXTO } from './limitesHtml';
 
 const render = (ui: ReactElement) => renderBase(<ThemeProvider>{ui}</ThemeProvider>);
 
 function textoVisivel() {
   return screen.toJSON();
 }
+
+type Desenho = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+
+/** The text drawn, as a reader sees it: runs inline, blocks apart, list markers left out. */
+function textoDesenhado(no: Desenho): string {
+  if (no === null) return '';
+  if (typeof no === 'string') return no;
+  if (Array.isArray(no)) return no.map(textoDesenhado).join(' ');
+  if (no.props.importantForAccessibility === 'no') return '';
+  return (no.children ?? []).map(textoDesenhado).join(no.type === 'Text' ? '' : ' ');
+}
+
+const recolhido = (texto: string) => texto.replace(/[ \t\n\r\f]+/g, ' ').trim();
 
 describe('Html', () => {
   it('ignores line breaks and keeps the text', () => {
@@ -200,31 +215,63 @@ describe('description images', () => {
   });
 });
 
+describe('drawn text', () => {
+  it.each(AMOSTRAS_HTML.map((amostra) => [amostra.caso, amostra]))(
+    '%s: as a browser shows it',
+    async (_caso, { html, texto }) => {
+      render(<Html html={html} width={320} />);
+      await screen.findByTestId('html');
+      expect(recolhido(textoDesenhado(textoVisivel()))).toBe(texto);
+    },
+  );
+});
+
 describe('description beyond the limits', () => {
-  it('of 3 MB shows the text only, without markup', () => {
+  it('of 3 MB shows its start, formatted, cut between tags and ending in an ellipsis', async () => {
     const paragrafo = '<p style="color: red">Show <b>imperdível</b> &amp; open bar</p>';
     const html = paragrafo.repeat(Math.ceil(3_000_000 / paragrafo.length));
     render(<Html html={html} width={320} />);
-    const texto: string = screen.getByText(/^Show imperdível & open bar/).props.children;
-    expect(texto.startsWith('Show imperdível & open bar\nShow imperdível & open bar\n')).toBe(true);
+    await screen.findByTestId('html');
+    const texto = recolhido(textoDesenhado(textoVisivel()));
+    expect(texto.startsWith('Show imperdível & open bar Show imperdível & open bar ')).toBe(true);
     expect(texto).not.toContain('<');
-    // Cut, past the longest text shown.
-    expect(texto).toHaveLength(TAMANHO_MAXIMO_TEXTO + 1);
-    expect(texto.endsWith('…')).toBe(true);
+    expect(texto.length).toBeLessThan(TAMANHO_MAXIMO_HTML);
+    expect(texto.endsWith('open bar …')).toBe(true);
+    expect(screen.getAllByText('imperdível')[0]).toHaveStyle({ fontWeight: 'bold' });
   });
 
-  it('with 10,000 nested divs shows the text', () => {
-    const html = `${'<div>'.repeat(10_000)}No fundo${'</div>'.repeat(10_000)}`;
+  it('with 10,000 nested divs shows the text', async () => {
+    const html = `${'<div>'.repeat(10_000)}No fundo${'</div>'.repeat(10_000)}Depois`;
     render(<Html html={html} width={320} />);
-    expect(screen.getByText('No fundo')).toBeOnTheScreen();
+    expect(await screen.findByText('No fundo')).toBeOnTheScreen();
+    expect(screen.getByText('Depois')).toBeOnTheScreen();
+  });
+});
+
+describe('description styles within its box', () => {
+  it.each`
+    css                                         | caixa
+    ${'margin-top: -400px; margin-left: -50px'} | ${{ marginTop: 14, marginLeft: undefined }}
+    ${'margin: -10px 8px'}                      | ${{ marginTop: 14, marginRight: 8, marginLeft: 8 }}
+    ${'margin: 100000px; padding: 100000px'}    | ${{ marginTop: 64, paddingBottom: 64 }}
+    ${'width: 100000px; height: 100000px'}      | ${{ width: 320, minHeight: 1200, height: undefined }}
+  `('a paragraph styled "$css"', async ({ css, caixa }) => {
+    render(<Html html={`<p style="${css}">Caixa</p>`} width={320} />);
+    const texto = await screen.findByText('Caixa');
+    expect(texto.parent?.parent).toHaveStyle(caixa);
   });
 
-  it.each([
-    ['32 levels go to the renderer', 32, 'html'],
-    ['33 levels become text', 33, null],
-  ])('%s', (_caso, niveis, testID) => {
-    render(<Html html={`${'<div>'.repeat(niveis)}Texto${'</div>'.repeat(niveis)}`} />);
-    expect(screen.getByText('Texto')).toBeOnTheScreen();
-    expect(screen.queryByTestId('html') !== null).toBe(testID !== null);
+  it('bounds letter spacing and line height', async () => {
+    render(
+      <Html
+        html={
+          '<p style="letter-spacing: 100000px; line-height: 100000">Largo</p>' +
+          '<p style="letter-spacing: -50px; line-height: 1px">Apertado</p>'
+        }
+        width={320}
+      />,
+    );
+    expect(await screen.findByText('Largo')).toHaveStyle({ letterSpacing: 10, lineHeight: 42 });
+    expect(screen.getByText('Apertado')).toHaveStyle({ letterSpacing: -2, lineHeight: 14 });
   });
 });

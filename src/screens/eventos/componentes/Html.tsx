@@ -4,15 +4,19 @@ import { useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/theme';
 
-import { excedeLimites, textoDoHtml } from './limitesHtml';
+import { analisaHtml } from './arvoreHtml';
+import type { ElementoHtml } from './arvoreHtml';
+import { textoDaArvore } from './textoHtml';
 
 type Props = {
   html: string;
   width?: number;
 };
 
-function TextoSimples({ html, width }: Props) {
-  const texto = useMemo(() => textoDoHtml(html), [html]);
+type PropsDesenho = { arvore: ElementoHtml; width: number };
+
+function TextoSimples({ arvore, width }: PropsDesenho) {
+  const texto = useMemo(() => textoDaArvore(arvore.filhos), [arvore]);
   return (
     <ThemedText fontSize={14} color="black" width={width}>
       {texto}
@@ -20,7 +24,7 @@ function TextoSimples({ html, width }: Props) {
   );
 }
 
-type Renderizador = ComponentType<{ html: string; width: number }>;
+type Renderizador = ComponentType<PropsDesenho>;
 
 let carga: Promise<Renderizador> | undefined;
 let carregado: Renderizador | undefined;
@@ -39,7 +43,7 @@ export function carregaRenderizadorHtml(): Promise<Renderizador> {
 }
 
 /** The renderer once loaded; nothing until then (the first description only). */
-function HtmlRenderizado(props: { html: string; width: number }) {
+function HtmlRenderizado(props: PropsDesenho) {
   const [Componente, defineComponente] = useState(() => carregado);
   useEffect(() => {
     if (Componente) return;
@@ -55,15 +59,9 @@ function HtmlRenderizado(props: { html: string; width: number }) {
   return <Componente {...props} />;
 }
 
-/**
- * Renders an event description written in HTML. One too long or too deeply nested for the
- * renderer shows as its plain text.
- */
+/** Renders an event description written in HTML, read once per text. */
 export function Html({ html, width }: Props) {
   const janela = useWindowDimensions();
-  const foraDosLimites = useMemo(() => excedeLimites(html), [html]);
-
-  if (foraDosLimites) return <TextoSimples html={html} width={width} />;
-
-  return <HtmlRenderizado html={html} width={width ?? janela.width} />;
+  const arvore = useMemo(() => analisaHtml(html), [html]);
+  return <HtmlRenderizado arvore={arvore} width={width ?? janela.width} />;
 }

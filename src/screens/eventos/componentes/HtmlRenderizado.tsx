@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
-import type { AccessibilityRole, TextStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccessibilityRole, TextStyle, ViewStyle } from 'react-native';
 
-import { analisaHtml } from './arvoreHtml';
 import type { ElementoHtml, NoHtml } from './arvoreHtml';
+import { BLOCOS, CABECALHOS, ESPACOS, PREFORMATADOS } from './elementosHtml';
 import { ESTILO_CORPO, estiloDoElemento } from './estilosHtml';
 import type { EstiloCaixa, EstiloTexto } from './estilosHtml';
 import { ImagemHtml } from './ImagemHtml';
-import { BLOCOS } from './limitesHtml';
-import { ESPACOS } from './varreduraHtml';
 
 const ESQUEMAS_SEGUROS = /^(https?:|mailto:|tel:)/i;
 
@@ -30,30 +28,8 @@ function abreLink(href: string) {
   Linking.openURL(href).catch(() => undefined);
 }
 
-/** Elements laid out as blocks; any other is text, unless it holds a block. */
-const ELEMENTOS_BLOCO = new Set([
-  ...BLOCOS,
-  'body',
-  'caption',
-  'center',
-  'details',
-  'fieldset',
-  'figcaption',
-  'form',
-  'img',
-  'legend',
-  'summary',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-]);
-
 /** Inline elements that draw nothing (line breaks are ignored, as the description asks). */
 const SEM_CONTEUDO = new Set(['br', 'wbr', 'input', 'area', 'embed', 'source', 'track', 'param']);
-
-const CABECALHOS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 type Contexto = {
   texto: EstiloTexto;
@@ -75,7 +51,7 @@ function ehBloco(no: NoHtml): boolean {
   if (no.tipo === 'texto') return false;
   let bloco = blocos.get(no);
   if (bloco === undefined) {
-    bloco = ELEMENTOS_BLOCO.has(no.nome) || no.filhos.some(ehBloco);
+    bloco = BLOCOS.has(no.nome) || no.filhos.some(ehBloco);
     blocos.set(no, bloco);
   }
   return bloco;
@@ -94,7 +70,7 @@ function pecas(nos: NoHtml[], ctx: Contexto, estado: { espaco: boolean }): Peca[
     if (SEM_CONTEUDO.has(no.nome)) return [];
     const { nome, link } = comoDesenhar(no);
     const { texto, caixa } = estiloDoElemento(nome, no.atributos.style, ctx.texto);
-    const filhoCtx = { ...ctx, texto, pre: ctx.pre || nome === 'pre' };
+    const filhoCtx = { ...ctx, texto, pre: ctx.pre || PREFORMATADOS.has(nome) };
     const estilo = caixa.backgroundColor
       ? { ...texto, backgroundColor: caixa.backgroundColor }
       : texto;
@@ -188,15 +164,30 @@ function imagem(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
   // Pictures load only over HTTPS; any other address leaves the picture out.
   if (!/^https:\/\//i.test(uri)) return null;
   const { caixa } = estiloDoElemento('img', no.atributos.style, ctx.texto);
-  return (
+  const descricao = no.atributos.alt?.trim() || 'Imagem da descrição do evento';
+  const desenho = (
     <ImagemHtml
       key={chave}
       uri={uri}
-      descricao={no.atributos.alt?.trim() || 'Imagem da descrição do evento'}
+      descricao={descricao}
       larguraMaxima={ctx.largura}
       largura={numero(caixa.width) ?? medida(no.atributos.width)}
       altura={numero(caixa.height) ?? medida(no.atributos.height)}
     />
+  );
+  const link = ctx.link;
+  if (!link) return desenho;
+  // A picture inside a link opens it, as the link's text does.
+  return (
+    <Pressable
+      key={chave}
+      accessibilityRole="link"
+      accessibilityLabel={descricao}
+      onPress={() => abreLink(link)}
+      style={styles.imagemLink}
+    >
+      {desenho}
+    </Pressable>
   );
 }
 
@@ -225,7 +216,7 @@ function itens(lista: ElementoHtml, ctx: Contexto, chave: string): ReactNode[] {
     contador += 1;
     const itemCtx = { ...ctx, texto, largura: larguraDentro(ctx.largura, caixa) };
     saida.push(
-      <View key={`${chave}.${saida.length}`} style={caixa}>
+      <View key={`${chave}.${saida.length}`} style={caixaLimitada(caixa, ctx.largura)}>
         <Text style={[texto, styles.marcador]} importantForAccessibility="no">
           {marcador}
         </Text>
@@ -244,7 +235,7 @@ function bloco(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
   const filhoCtx: Contexto = {
     texto,
     largura: larguraDentro(ctx.largura, caixa),
-    pre: ctx.pre || nome === 'pre',
+    pre: ctx.pre || PREFORMATADOS.has(nome),
     link: link ?? ctx.link,
     papel: CABECALHOS.has(nome) ? 'header' : undefined,
   };
@@ -255,33 +246,47 @@ function bloco(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
   const arranjo =
     nome === 'tr' ? styles.linha : nome === 'td' || nome === 'th' ? styles.celula : undefined;
   return (
-    <View key={chave} style={[caixa, arranjo]}>
+    <View key={chave} style={[caixaLimitada(caixa, ctx.largura), arranjo]}>
       {filhos}
     </View>
   );
 }
 
+/**
+ * A block's box within the description's: no wider than the width left to it, and a height that
+ * is a least one, so its content never spills over what follows.
+ */
+function caixaLimitada({ height, width, ...caixa }: EstiloCaixa, largura: number): ViewStyle {
+  return {
+    ...caixa,
+    minHeight: height,
+    width: typeof width === 'number' ? Math.min(width, largura) : undefined,
+  };
+}
+
 type Props = {
-  html: string;
+  arvore: ElementoHtml;
   width: number;
 };
 
-/** An event description drawn from its HTML; loaded only when a description shows. */
-export default function HtmlRenderizado({ html, width }: Props) {
-  // The tree is read once per text; a new width (the phone turned) only lays it out again.
-  const arvore = useMemo(() => analisaHtml(html), [html]);
+/** An event description drawn from its tree; loaded only when a description shows. */
+export default function HtmlRenderizado({ arvore, width }: Props) {
+  // A new width (the phone turned) only lays the tree out again.
   const desenho = useMemo(
     () => conteudo(arvore.filhos, { texto: ESTILO_CORPO, largura: width, pre: false }, 'h'),
     [arvore, width],
   );
   return (
-    <View testID="html" style={{ width }}>
+    <View testID="html" style={[styles.descricao, { width }]}>
       {desenho}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Nothing a description draws reaches outside its own box.
+  descricao: { overflow: 'hidden' },
+  imagemLink: { alignSelf: 'flex-start' },
   marcador: { position: 'absolute', left: -22, width: 18, textAlign: 'right' },
   linha: { flexDirection: 'row' },
   celula: { flex: 1, padding: 2 },

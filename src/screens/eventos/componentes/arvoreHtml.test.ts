@@ -1,9 +1,14 @@
-import { analisaHtml } from './arvoreHtml';
+import { analisaHtml, PROFUNDIDADE_MAXIMA_HTML } from './arvoreHtml';
 import type { ElementoHtml, NoHtml } from './arvoreHtml';
-import { PROFUNDIDADE_MAXIMA_HTML } from './limitesHtml';
 
 function profundidade(no: NoHtml): number {
   return no.tipo === 'texto' ? 0 : 1 + Math.max(0, ...no.filhos.map(profundidade));
+}
+
+/** The tree as nested names, texts in quotes: `ul(li("a") li("b"))`. */
+function forma(no: NoHtml): string {
+  if (no.tipo === 'texto') return JSON.stringify(no.texto);
+  return no.filhos.length ? `${no.nome}(${no.filhos.map(forma).join(' ')})` : no.nome;
 }
 
 describe('analisaHtml', () => {
@@ -19,5 +24,35 @@ describe('analisaHtml', () => {
     const [img] = analisaHtml('<img SRC="a.png" src=b.png __proto__="x" alt>').filhos;
     expect(img).toMatchObject({ nome: 'img', atributos: { src: 'a.png', alt: '' } });
     expect(Object.keys((img as ElementoHtml).atributos)).toEqual(['src', '__proto__', 'alt']);
+  });
+
+  it.each([
+    ['items follow each other', '<ul><li>a<li><b>b<li>c</ul>', 'ul(li("a") li(b("b")) li("c"))'],
+    ['terms and definitions', '<dl><dt>a<dd>b<dt>c</dl>', 'dl(dt("a") dd("b") dt("c"))'],
+    [
+      'cells and rows',
+      '<table><tr><td>a<th>b<tr><td>c</table>',
+      'table(tr(td("a") th("b")) tr(td("c")))',
+    ],
+    ['a cell implies its row', '<table><td>a<td>b</table>', 'table(tr(td("a") td("b")))'],
+    ['a block closes the paragraph', '<p>a<b>b<div>c</div>d', 'p("a" b("b")) div("c") "d"'],
+    ['any heading end tag closes the heading', '<h3>a</h5><p>b</p>', 'h3("a") p("b")'],
+    ['a heading closes an open heading', '<h3>a<h5>b', 'h3("a") h5("b")'],
+    ['"/" ignored on a non-void element', '<div/>a</div>b', 'div("a") "b"'],
+    ['an inline end tag does not close a block', '<b>a<p>b</b>c</p>', 'b("a" p("bc"))'],
+    ['a link closes an open link', '<a href=x>a<a href=y>b', 'a("a") a("b")'],
+    ['the head of a pasted page', '<html><head><title>T</title><p>a</body>', 'p("a")'],
+    ['a new line after pre', '<pre>\n a\n</pre>', 'pre(" a\\n")'],
+  ])('%s', (_caso, html, arvore) => {
+    expect(analisaHtml(html).filhos.map(forma).join(' ')).toBe(arvore);
+  });
+
+  it('leaves out what is not drawn, with its pictures', () => {
+    const html =
+      '<p>a<span hidden><img src="https://x.com/1.png"></span>' +
+      '<noscript><img src="https://x.com/2.png"></noscript>' +
+      '<span style="display:none"><img src="https://x.com/3.png"></span>' +
+      '<template><img src="https://x.com/4.png"></template><script>b</script>c</p>';
+    expect(analisaHtml(html).filhos.map(forma).join(' ')).toBe('p("ac")');
   });
 });

@@ -1,11 +1,39 @@
 /*
- * The tree of an event description, built in one left-to-right pass without recursion. It is as
- * forgiving as a browser where descriptions need it (unclosed and stray tags, a paragraph closed
- * by the next block, unquoted attributes) and never nests deeper than the renderer may recurse.
+ * The tree of an event description. htmlparser2's tokenizer reads the markup (tags, attributes,
+ * comments, raw text, and every entity of HTML decoded as a browser decodes it); the tree is
+ * built here, in one pass without recursion, by the element rules of `elementosHtml`. The tree
+ * holds only what is drawn, never nests deeper than the renderer may recurse and never grows past
+ * the size limit: these two limits are the only ones a description meets.
  */
-import { BLOCOS, PROFUNDIDADE_MAXIMA_HTML, VAZIOS } from './limitesHtml';
-import { CONTEUDO_CRU, decodificaEntidades, depoisDe, percorreHtml } from './varreduraHtml';
-import type { Etiqueta } from './varreduraHtml';
+import { Tokenizer } from 'htmlparser2';
+import type { TokenizerCallbacks } from 'htmlparser2';
+
+import { ehOculto } from './declaracoesCss';
+import {
+  CONTEUDO_DA_CABECA,
+  DO_DOCUMENTO,
+  ESPECIAIS,
+  FECHOS_AO_ABRIR,
+  FORA_DE_LINHA,
+  fechoDoFim,
+  LIMITES_DO_ESCOPO,
+  LINHA_IMPLICITA,
+  NAO_DESENHADOS,
+  PREFORMATADOS,
+  VAZIOS,
+} from './elementosHtml';
+import type { FechoImplicito } from './elementosHtml';
+
+/** Deepest nesting of elements the tree holds; deeper tags add their content to the deepest. */
+export const PROFUNDIDADE_MAXIMA_HTML = 32;
+
+/**
+ * Most the tree holds, in characters of text, each element counting as `CUSTO_ELEMENTO`: what is
+ * past it is left out, and the text ends with an ellipsis. What the tree leaves out (attributes,
+ * comments, hidden content, tags past the deepest level) does not count.
+ */
+export const TAMANHO_MAXIMO_HTML = 100_000;
+export const CUSTO_ELEMENTO = 20;
 
 export type TextoHtml = { tipo: 'texto'; texto: string };
 export type ElementoHtml = {
@@ -16,70 +44,170 @@ export type ElementoHtml = {
 };
 export type NoHtml = TextoHtml | ElementoHtml;
 
-// Elements that a paragraph cannot hold: opening one closes the paragraph (a table row only
-// opens inside a table).
-const FECHAM_PARAGRAFO = [...BLOCOS].filter((nome) => nome !== 'tr');
+/** An open element; one left out of the tree (hidden) takes its content with it. */
+type Aberto = { no: ElementoHtml; fora: boolean };
 
-/** For an opening tag, the open elements it closes while they are the innermost. */
-const FECHO_IMPLICITO: Record<string, ReadonlySet<string>> = {
-  ...Object.fromEntries(FECHAM_PARAGRAFO.map((nome) => [nome, new Set(['p'])])),
-  li: new Set(['li']),
-  dt: new Set(['dt', 'dd']),
-  dd: new Set(['dt', 'dd']),
-  tr: new Set(['tr', 'td', 'th']),
-  td: new Set(['td', 'th']),
-  th: new Set(['td', 'th']),
-};
-
-function elemento(nome: string, atributos: Record<string, string> = {}): ElementoHtml {
+function elemento(nome: string, atributos: Record<string, string>): ElementoHtml {
   return { tipo: 'elemento', nome, atributos, filhos: [] };
 }
 
-/** The description as a tree under a `body` element. Scripts, styles and comments are left out. */
+/** The description as a tree under a `body` element. */
 export function analisaHtml(html: string): ElementoHtml {
-  const raiz = elemento('body');
-  const abertos: ElementoHtml[] = [raiz];
-  // Tags opened past the deepest level: their content joins the innermost element kept, and their
-  // end tags close nothing.
+  const raiz = elemento('body', Object.create(null));
+  const abertos: Aberto[] = [{ no: raiz, fora: false }];
+  // Tags opened past the deepest level: their end tags close nothing.
   const ignorados = new Map<string, number>();
-  const minusculo = html.toLowerCase();
+  let restante = TAMANHO_MAXIMO_HTML;
+  let nome = '';
+  // No prototype: an attribute named "__proto__" or "constructor" is one more key.
+  let atributos: Record<string, string> = Object.create(null);
+  let atributo = '';
+  let valor = '';
+  let estrangeiro = 0;
+
   const topo = () => abertos[abertos.length - 1];
 
-  percorreHtml(html, {
-    texto(desde, ate) {
-      if (ate > desde) {
-        topo().filhos.push({ tipo: 'texto', texto: decodificaEntidades(html.slice(desde, ate)) });
-      }
-    },
-    etiqueta(etiqueta) {
-      if (etiqueta.fecho) fecha(etiqueta.nome);
-      else abre(etiqueta);
-      return depoisDe(minusculo, etiqueta);
-    },
-  });
-  return raiz;
+  /** Takes `custo` of the size left; false once the tree is full. */
+  function cabe(custo: number): boolean {
+    if (custo > restante) return false;
+    restante -= custo;
+    return true;
+  }
 
-  function fecha(nome: string) {
-    const pendentes = ignorados.get(nome) ?? 0;
-    if (pendentes > 0) {
-      ignorados.set(nome, pendentes - 1);
+  function corta() {
+    const visivel = abertos.findLast((aberto) => !aberto.fora) ?? abertos[0];
+    visivel.no.filhos.push({ tipo: 'texto', texto: '…' });
+    restante = -1;
+    leitor.pause();
+  }
+
+  function texto(conteudo: string) {
+    if (topo().no.nome === 'head' && conteudo.trim()) abertos.pop();
+    const atual = topo();
+    if (atual.fora || restante < 0) return;
+    const filhos = atual.no.filhos;
+    const ultimo = filhos[filhos.length - 1];
+    // A new line right after a preformatted block's start tag is not shown.
+    const inicial =
+      !ultimo && PREFORMATADOS.has(atual.no.nome) ? conteudo.replace(/^\n/, '') : conteudo;
+    if (!inicial) return;
+    if (!cabe(inicial.length)) {
+      const parte = inicial.slice(0, restante);
+      if (parte) filhos.push({ tipo: 'texto', texto: parte });
+      corta();
       return;
     }
-    const posicao = abertos.map((no) => no.nome).lastIndexOf(nome);
+    if (ultimo?.tipo === 'texto') ultimo.texto += inicial;
+    else filhos.push({ tipo: 'texto', texto: inicial });
+  }
+
+  /** Where, from the innermost open element out, the first one named in `fecha` is. */
+  function procura({ fecha, escopo }: FechoImplicito): number {
+    for (let i = abertos.length - 1; i > 0; i -= 1) {
+      const aberto = abertos[i].no.nome;
+      if (fecha.has(aberto)) return i;
+      if (escopo === 'atual' || LIMITES_DO_ESCOPO[escopo].has(aberto)) return -1;
+    }
+    return -1;
+  }
+
+  function fechaAte(posicao: number) {
     if (posicao > 0) abertos.length = posicao;
   }
 
-  function abre({ nome, atributos, autoFechada }: Etiqueta) {
-    if (CONTEUDO_CRU.has(nome)) return;
-    const fechados = FECHO_IMPLICITO[nome];
-    while (fechados && abertos.length > 1 && fechados.has(topo().nome)) abertos.pop();
-    const vazio = autoFechada || VAZIOS.has(nome);
+  function abre(nomeAberto: string, atributosAbertos: Record<string, string>) {
+    if (topo().no.nome === 'head' && !CONTEUDO_DA_CABECA.has(nomeAberto)) abertos.pop();
+    if (DO_DOCUMENTO.has(nomeAberto)) return;
+    for (const fecho of FECHOS_AO_ABRIR[nomeAberto] ?? []) fechaAte(procura(fecho));
+    if (LINHA_IMPLICITA.has(nomeAberto) && FORA_DE_LINHA.has(topo().no.nome)) {
+      abre('tr', Object.create(null));
+    }
+    const vazio = VAZIOS.has(nomeAberto);
     if (!vazio && abertos.length > PROFUNDIDADE_MAXIMA_HTML) {
-      ignorados.set(nome, (ignorados.get(nome) ?? 0) + 1);
+      ignorados.set(nomeAberto, (ignorados.get(nomeAberto) ?? 0) + 1);
       return;
     }
-    const novo = elemento(nome, atributos);
-    topo().filhos.push(novo);
-    if (!vazio) abertos.push(novo);
+    const pai = topo();
+    const novo = elemento(nomeAberto, atributosAbertos);
+    const fora = pai.fora || NAO_DESENHADOS.has(nomeAberto) || ehOculto(atributosAbertos);
+    if (!fora) {
+      if (!cabe(CUSTO_ELEMENTO)) {
+        corta();
+        return;
+      }
+      pai.no.filhos.push(novo);
+    }
+    if (!vazio) abertos.push({ no: novo, fora });
   }
+
+  function fecha(nomeFechado: string) {
+    const pendentes = ignorados.get(nomeFechado) ?? 0;
+    if (pendentes > 0) {
+      ignorados.set(nomeFechado, pendentes - 1);
+      return;
+    }
+    const fecho = fechoDoFim(nomeFechado);
+    if (fecho) {
+      fechaAte(procura(fecho));
+      return;
+    }
+    // Any other end tag closes its element, unless a special element is open inside it.
+    for (let i = abertos.length - 1; i > 0; i -= 1) {
+      const aberto = abertos[i].no.nome;
+      if (aberto === nomeFechado) {
+        fechaAte(i);
+        return;
+      }
+      if (ESPECIAIS.has(aberto)) return;
+    }
+  }
+
+  function fimDaEtiqueta() {
+    const nomeAberto = nome;
+    const atributosAbertos = atributos;
+    atributos = Object.create(null);
+    if (nomeAberto === 'svg' || nomeAberto === 'math') estrangeiro += 1;
+    abre(nomeAberto, atributosAbertos);
+  }
+
+  const eventos: TokenizerCallbacks = {
+    ontext: (inicio, fim) => texto(html.slice(inicio, fim)),
+    ontextentity: (codigo) => texto(String.fromCodePoint(codigo)),
+    onopentagname(inicio, fim) {
+      const lido = html.slice(inicio, fim).toLowerCase();
+      nome = lido === 'image' ? 'img' : lido;
+    },
+    onattribname(inicio, fim) {
+      atributo = html.slice(inicio, fim).toLowerCase();
+    },
+    onattribdata(inicio, fim) {
+      valor += html.slice(inicio, fim);
+    },
+    onattribentity(codigo) {
+      valor += String.fromCodePoint(codigo);
+    },
+    onattribend() {
+      if (!(atributo in atributos)) atributos[atributo] = valor;
+      valor = '';
+    },
+    // A "/" before ">" is ignored: void elements are known by name.
+    onopentagend: fimDaEtiqueta,
+    onselfclosingtag: fimDaEtiqueta,
+    onclosetag(inicio, fim) {
+      const nomeFechado = html.slice(inicio, fim).toLowerCase();
+      if ((nomeFechado === 'svg' || nomeFechado === 'math') && estrangeiro > 0) estrangeiro -= 1;
+      fecha(nomeFechado);
+    },
+    oncdata: () => undefined,
+    oncomment: () => undefined,
+    ondeclaration: () => undefined,
+    onprocessinginstruction: () => undefined,
+    onend: () => undefined,
+    // Inside svg and math, a title or style is an ordinary element.
+    isInForeignContext: () => estrangeiro > 0,
+  };
+  const leitor = new Tokenizer({ xmlMode: false, decodeEntities: true }, eventos);
+  leitor.write(html);
+  if (restante >= 0) leitor.end();
+  return raiz;
 }

@@ -1,18 +1,36 @@
 /*
  * Styles of a description's elements: each element's defaults, as a browser draws them (with the
  * app's settings for the body, h3 and h5), and its style attribute. Only declarations that the
- * phone can draw, with values it accepts, are kept; any other is left out, never passed on.
+ * phone can draw, with values it accepts, are kept; any other is left out, never passed on. The
+ * sizes are bounded to the description's own box: no negative margin, no margin, padding, size,
+ * letter spacing or line height beyond a sane range.
  */
 import { processColor } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { palette } from '@/components/theme';
 
+import { declaracoes } from './declaracoesCss';
+import type { Declaracao } from './declaracoesCss';
+
 /** Font size of the description's body text. */
 export const FONTE_BASE = 14;
 
 // A huge size would ask the phone for a text bitmap it cannot allocate.
 const FONTE_MAXIMA = 96;
+
+/** Bounds of what a style attribute may ask, in points (line height in font sizes). */
+export const LIMITES_ESTILO = {
+  margem: 64,
+  preenchimento: 64,
+  altura: 1200,
+  largura: 1200,
+  espacoLetras: [-2, 10],
+  alturaLinha: [1, 3],
+} as const;
+
+const limita = (valor: number, minimo: number, maximo: number) =>
+  Math.min(Math.max(valor, minimo), maximo);
 
 /** Fonts that a style attribute may name; any other keeps the inherited one. */
 export const FONTES_DISPONIVEIS = ['Poppins-Regular', 'sans-serif', 'serif', 'monospace'];
@@ -179,27 +197,26 @@ function lados(
   valor: string,
   fonte: number,
 ): EstiloCaixa | undefined {
-  const partes = valor.split(/\s+/).map((parte) => comprimento(parte, fonte));
-  if (partes.length > 4 || partes.some((parte) => parte === undefined)) return undefined;
+  const partes = valor.split(/\s+/);
+  if (partes.length > 4) return undefined;
   const [topo, direita = topo, baixo = topo, esquerda = direita] = partes;
-  const valores = [topo, direita, baixo, esquerda];
-  return Object.fromEntries(LADOS.map((lado, i) => [`${prefixo}${lado}`, valores[i]]));
+  const valores = [topo, direita, baixo, esquerda].map((parte) => lado(prefixo, parte, fonte));
+  return Object.fromEntries(
+    LADOS.flatMap((nome, i) => {
+      const medida = valores[i];
+      return medida === undefined ? [] : [[`${prefixo}${nome}`, medida]];
+    }),
+  );
 }
 
-type Declaracao = { propriedade: string; valor: string };
-
-function declaracoes(css: string | undefined): Declaracao[] {
-  if (!css) return [];
-  return css.split(';').flatMap((declaracao) => {
-    const doisPontos = declaracao.indexOf(':');
-    if (doisPontos === -1) return [];
-    const propriedade = declaracao.slice(0, doisPontos).trim().toLowerCase();
-    const valor = declaracao
-      .slice(doisPontos + 1)
-      .replace(/!\s*important\s*$/i, '')
-      .trim();
-    return valor ? [{ propriedade, valor }] : [];
-  });
+/** One side's margin or padding: a negative one is left out, a large one bounded. */
+function lado(prefixo: 'margin' | 'padding', valor: string, fonte: number): number | undefined {
+  const medida = comprimento(valor, fonte);
+  if (medida === undefined || medida < 0) return undefined;
+  return Math.min(
+    medida,
+    prefixo === 'margin' ? LIMITES_ESTILO.margem : LIMITES_ESTILO.preenchimento,
+  );
 }
 
 /** The font size an element's own declarations give it, from its parent's. */
@@ -250,12 +267,16 @@ function aplica(estilo: EstiloElemento, { propriedade, valor }: Declaracao) {
     case 'line-height': {
       const fator = /^\d*\.?\d+$/.test(minusculo) ? Number(minusculo) * fonte : undefined;
       const altura = fator ?? comprimento(minusculo, fonte, fonte);
-      if (altura !== undefined && altura > 0) texto.lineHeight = altura;
+      const [minimo, maximo] = LIMITES_ESTILO.alturaLinha;
+      if (altura !== undefined) texto.lineHeight = limita(altura, minimo * fonte, maximo * fonte);
       break;
     }
-    case 'letter-spacing':
-      texto.letterSpacing = comprimento(minusculo, fonte) ?? texto.letterSpacing;
+    case 'letter-spacing': {
+      const espaco = comprimento(minusculo, fonte);
+      if (espaco !== undefined)
+        texto.letterSpacing = limita(espaco, ...LIMITES_ESTILO.espacoLetras);
       break;
+    }
     case 'margin':
     case 'padding':
       Object.assign(caixa, lados(propriedade, minusculo, fonte));
@@ -268,14 +289,16 @@ function aplica(estilo: EstiloElemento, { propriedade, valor }: Declaracao) {
     case 'width':
     case 'height': {
       const medida = comprimento(minusculo, fonte);
-      if (medida !== undefined && medida > 0) caixa[propriedade] = medida;
+      const maximo = propriedade === 'width' ? LIMITES_ESTILO.largura : LIMITES_ESTILO.altura;
+      if (medida !== undefined && medida > 0) caixa[propriedade] = Math.min(medida, maximo);
       break;
     }
     default: {
-      const lado = /^(margin|padding)-(top|right|bottom|left)$/.exec(propriedade);
-      const medida = lado && comprimento(minusculo, fonte);
-      if (lado && medida != null) {
-        const chave = `${lado[1]}${lado[2][0].toUpperCase()}${lado[2].slice(1)}`;
+      const ladoDeclarado = /^(margin|padding)-(top|right|bottom|left)$/.exec(propriedade);
+      const prefixo = ladoDeclarado?.[1] === 'margin' ? 'margin' : 'padding';
+      const medida = ladoDeclarado ? lado(prefixo, minusculo, fonte) : undefined;
+      if (ladoDeclarado && medida !== undefined) {
+        const chave = `${prefixo}${ladoDeclarado[2][0].toUpperCase()}${ladoDeclarado[2].slice(1)}`;
         Object.assign(caixa, { [chave]: medida });
       }
     }
