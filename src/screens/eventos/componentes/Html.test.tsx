@@ -162,12 +162,44 @@ describe('description links', () => {
     [
       'unquoted, with an entity',
       '<p><a href=https://vorla.com.br/?a=1&amp;b=2>Regulamento</a></p>',
+      'https://vorla.com.br/?a=1&b=2',
     ],
-    ['around a block', '<a href="https://vorla.com.br/?a=1&b=2"><div>Regulamento</div></a>'],
-  ])('a link %s opens its address', async (_caso, html) => {
+    [
+      'unquoted, ending in "/"',
+      '<p>Siga <a href=https://www.instagram.com/festavorla/>Regulamento</a></p>',
+      'https://www.instagram.com/festavorla/',
+    ],
+    [
+      'around a block',
+      '<a href="https://vorla.com.br/?a=1&b=2"><div>Regulamento</div></a>',
+      'https://vorla.com.br/?a=1&b=2',
+    ],
+    [
+      'around a picture',
+      '<a href="https://vorla.com.br/mapa"><img src="https://vorla.com.br/m.png" alt="Regulamento"></a>',
+      'https://vorla.com.br/mapa',
+    ],
+    [
+      'around a block with a picture',
+      '<p><a href="https://vorla.com.br/mapa"><div><img src="https://vorla.com.br/m.png" ' +
+        'alt="Regulamento"></div></a></p>',
+      'https://vorla.com.br/mapa',
+    ],
+  ])('a link %s opens its address', async (_caso, html, endereco) => {
     render(<Html html={html} width={320} />);
     fireEvent.press(await screen.findByRole('link', { name: 'Regulamento' }));
-    expect(abrir).toHaveBeenCalledWith('https://vorla.com.br/?a=1&b=2');
+    expect(abrir).toHaveBeenCalledWith(endereco);
+  });
+
+  it('a picture inside a link that opens nothing is a plain picture', async () => {
+    render(
+      <Html
+        html={'<a href="javascript:alert(1)"><img src="https://vorla.com.br/m.png" alt="Mapa"></a>'}
+        width={320}
+      />,
+    );
+    expect(await screen.findByRole('image', { name: 'Mapa' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
@@ -189,6 +221,22 @@ describe('description images', () => {
     expect(await screen.findByRole('image', { name: 'Mapa seguro' })).toBeOnTheScreen();
     expect(fontes()).toEqual([{ uri: 'https://vorla.com.br/mapa.png' }]);
     expect(screen.getByText('Mapa')).toBeOnTheScreen();
+  });
+
+  it('fetches no picture that a browser would not draw', async () => {
+    render(
+      <Html
+        html={
+          '<p>Texto<noscript><img src="https://rastreio.exemplo.com/pixel.gif"></noscript>' +
+          '<img hidden src="https://vorla.com.br/a.png"><span style="display:none">' +
+          '<img src="https://vorla.com.br/b.png"></span><template><img src="https://vorla.com.br/c.png">' +
+          '</template></p>'
+        }
+        width={320}
+      />,
+    );
+    expect(await screen.findByText('Texto')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
   });
 
   it('names the images without alternative text', async () => {

@@ -27,7 +27,7 @@ describe('analisaHtml', () => {
   });
 
   it.each([
-    ['items follow each other', '<ul><li>a<li><b>b<li>c</ul>', 'ul(li("a") li(b("b")) li("c"))'],
+    ['items follow each other', '<ul><li>a<li>b</li><li>c</ul>', 'ul(li("a") li("b") li("c"))'],
     ['terms and definitions', '<dl><dt>a<dd>b<dt>c</dl>', 'dl(dt("a") dd("b") dt("c"))'],
     [
       'cells and rows',
@@ -35,7 +35,18 @@ describe('analisaHtml', () => {
       'table(tr(td("a") th("b")) tr(td("c")))',
     ],
     ['a cell implies its row', '<table><td>a<td>b</table>', 'table(tr(td("a") td("b")))'],
-    ['a block closes the paragraph', '<p>a<b>b<div>c</div>d', 'p("a" b("b")) div("c") "d"'],
+    ['a block closes the paragraph', '<p>a<b>b</b><div>c</div>', 'p("a" b("b")) div("c")'],
+    [
+      'formatting closed by a block goes on after it',
+      '<p>a<b>b<div>c</div>d</b>e',
+      'p("a" b("b")) div(b("c")) b("d") "e"',
+    ],
+    [
+      'a link around a block',
+      '<p><a href=x>a<div><img src=y></div>b</a>',
+      'p(a("a")) div(a(img)) a("b")',
+    ],
+    ['formatting stays out of a cell', '<b><table><td>a</table>', 'b(table(tr(td("a"))))'],
     ['any heading end tag closes the heading', '<h3>a</h5><p>b</p>', 'h3("a") p("b")'],
     ['a heading closes an open heading', '<h3>a<h5>b', 'h3("a") h5("b")'],
     ['"/" ignored on a non-void element', '<div/>a</div>b', 'div("a") "b"'],

@@ -10,11 +10,14 @@ import type { TokenizerCallbacks } from 'htmlparser2';
 
 import { ehOculto } from './declaracoesCss';
 import {
+  BARREIRAS_DE_FORMATACAO,
+  BLOCOS,
   CONTEUDO_DA_CABECA,
   DO_DOCUMENTO,
   ESPECIAIS,
   FECHOS_AO_ABRIR,
   FORA_DE_LINHA,
+  FORMATACAO,
   fechoDoFim,
   LIMITES_DO_ESCOPO,
   LINHA_IMPLICITA,
@@ -45,7 +48,7 @@ export type ElementoHtml = {
 export type NoHtml = TextoHtml | ElementoHtml;
 
 /** An open element; one left out of the tree (hidden) takes its content with it. */
-type Aberto = { no: ElementoHtml; fora: boolean };
+type Aberto = { no: ElementoHtml; fora: boolean; aberto: boolean };
 
 function elemento(nome: string, atributos: Record<string, string>): ElementoHtml {
   return { tipo: 'elemento', nome, atributos, filhos: [] };
@@ -54,7 +57,10 @@ function elemento(nome: string, atributos: Record<string, string>): ElementoHtml
 /** The description as a tree under a `body` element. */
 export function analisaHtml(html: string): ElementoHtml {
   const raiz = elemento('body', Object.create(null));
-  const abertos: Aberto[] = [{ no: raiz, fora: false }];
+  const abertos: Aberto[] = [{ no: raiz, fora: false, aberto: true }];
+  // The formatting elements in effect, innermost last; null marks a cell's start, past which
+  // formatting from outside the cell does not reach.
+  let formatacao: (Aberto | null)[] = [];
   // Tags opened past the deepest level: their end tags close nothing.
   const ignorados = new Map<string, number>();
   let restante = TAMANHO_MAXIMO_HTML;
@@ -83,6 +89,7 @@ export function analisaHtml(html: string): ElementoHtml {
 
   function texto(conteudo: string) {
     if (topo().no.nome === 'head' && conteudo.trim()) abertos.pop();
+    reabreFormatacao();
     const atual = topo();
     if (atual.fora || restante < 0) return;
     const filhos = atual.no.filhos;
@@ -112,20 +119,21 @@ export function analisaHtml(html: string): ElementoHtml {
   }
 
   function fechaAte(posicao: number) {
-    if (posicao > 0) abertos.length = posicao;
+    while (posicao > 0 && abertos.length > posicao) {
+      const fechado = abertos.pop() as Aberto;
+      fechado.aberto = false;
+      if (BARREIRAS_DE_FORMATACAO.has(fechado.no.nome)) {
+        formatacao = formatacao.slice(0, Math.max(0, formatacao.lastIndexOf(null)));
+      }
+    }
   }
 
-  function abre(nomeAberto: string, atributosAbertos: Record<string, string>) {
-    if (topo().no.nome === 'head' && !CONTEUDO_DA_CABECA.has(nomeAberto)) abertos.pop();
-    if (DO_DOCUMENTO.has(nomeAberto)) return;
-    for (const fecho of FECHOS_AO_ABRIR[nomeAberto] ?? []) fechaAte(procura(fecho));
-    if (LINHA_IMPLICITA.has(nomeAberto) && FORA_DE_LINHA.has(topo().no.nome)) {
-      abre('tr', Object.create(null));
-    }
+  /** Adds an element at the innermost open one; undefined when a limit leaves it out. */
+  function insere(nomeAberto: string, atributosAbertos: Record<string, string>) {
     const vazio = VAZIOS.has(nomeAberto);
     if (!vazio && abertos.length > PROFUNDIDADE_MAXIMA_HTML) {
       ignorados.set(nomeAberto, (ignorados.get(nomeAberto) ?? 0) + 1);
-      return;
+      return undefined;
     }
     const pai = topo();
     const novo = elemento(nomeAberto, atributosAbertos);
@@ -133,11 +141,47 @@ export function analisaHtml(html: string): ElementoHtml {
     if (!fora) {
       if (!cabe(CUSTO_ELEMENTO)) {
         corta();
-        return;
+        return undefined;
       }
       pai.no.filhos.push(novo);
     }
-    if (!vazio) abertos.push({ no: novo, fora });
+    const aberto = { no: novo, fora, aberto: !vazio };
+    if (!vazio) abertos.push(aberto);
+    return aberto;
+  }
+
+  /** Opens again, innermost last, the formatting that a block closed and that still applies. */
+  function reabreFormatacao() {
+    let i = formatacao.length;
+    while (i > 0 && formatacao[i - 1] !== null && !formatacao[i - 1]?.aberto) i -= 1;
+    for (; i < formatacao.length; i += 1) {
+      const { no } = formatacao[i] as Aberto;
+      const reaberto = insere(no.nome, no.atributos);
+      if (!reaberto) {
+        formatacao.length = i;
+        return;
+      }
+      formatacao[i] = reaberto;
+    }
+  }
+
+  function abre(nomeAberto: string, atributosAbertos: Record<string, string>) {
+    if (topo().no.nome === 'head' && !CONTEUDO_DA_CABECA.has(nomeAberto)) abertos.pop();
+    if (DO_DOCUMENTO.has(nomeAberto)) return;
+    for (const fecho of FECHOS_AO_ABRIR[nomeAberto] ?? []) fechaAte(procura(fecho));
+    // A link ends the one before it, wherever it is.
+    if (nomeAberto === 'a') formatacao = formatacao.filter((emVigor) => emVigor?.no.nome !== 'a');
+    if (LINHA_IMPLICITA.has(nomeAberto) && FORA_DE_LINHA.has(topo().no.nome)) {
+      abre('tr', Object.create(null));
+    }
+    if (!BLOCOS.has(nomeAberto) || nomeAberto === 'img') reabreFormatacao();
+    const aberto = insere(nomeAberto, atributosAbertos);
+    if (aberto && BARREIRAS_DE_FORMATACAO.has(nomeAberto)) formatacao.push(null);
+    if (aberto && FORMATACAO.has(nomeAberto)) {
+      formatacao.push(aberto);
+      // No more formatting is kept than the tree may nest.
+      if (formatacao.length > PROFUNDIDADE_MAXIMA_HTML) formatacao.shift();
+    }
   }
 
   function fecha(nomeFechado: string) {
@@ -151,14 +195,25 @@ export function analisaHtml(html: string): ElementoHtml {
       fechaAte(procura(fecho));
       return;
     }
-    // Any other end tag closes its element, unless a special element is open inside it.
-    for (let i = abertos.length - 1; i > 0; i -= 1) {
-      const aberto = abertos[i].no.nome;
-      if (aberto === nomeFechado) {
-        fechaAte(i);
+    if (FORMATACAO.has(nomeFechado)) {
+      const posicao = formatacao.findLastIndex((aberto) => aberto?.no.nome === nomeFechado);
+      const marcador = formatacao.lastIndexOf(null);
+      const emVigor = posicao > marcador ? formatacao[posicao] : undefined;
+      // Formatting a block closed ends here: it is opened again no more.
+      if (emVigor && !emVigor.aberto) {
+        formatacao.splice(posicao, 1);
         return;
       }
-      if (ESPECIAIS.has(aberto)) return;
+    }
+    // Any other end tag closes its element, unless a special element is open inside it.
+    for (let i = abertos.length - 1; i > 0; i -= 1) {
+      const aberto = abertos[i];
+      if (aberto.no.nome === nomeFechado) {
+        fechaAte(i);
+        formatacao = formatacao.filter((emVigor) => emVigor === null || emVigor.aberto);
+        return;
+      }
+      if (ESPECIAIS.has(aberto.no.nome)) return;
     }
   }
 

@@ -220,6 +220,37 @@ export const FECHOS_AO_ABRIR: Readonly<Record<string, readonly FechoImplicito[]>
   ),
 };
 
+/**
+ * Formatting elements: one closed by a block before its own end tag is opened again, with its
+ * attributes, around the text and inline elements that follow (`<p><b>a<div>b` makes "b" bold).
+ */
+export const FORMATACAO: ReadonlySet<string> = new Set([
+  'a',
+  'b',
+  'big',
+  'code',
+  'em',
+  'font',
+  'i',
+  'nobr',
+  's',
+  'small',
+  'strike',
+  'strong',
+  'tt',
+  'u',
+]);
+
+/** Elements that formatting opened outside them does not reach into. */
+export const BARREIRAS_DE_FORMATACAO: ReadonlySet<string> = new Set([
+  ...CELULAS,
+  'applet',
+  'caption',
+  'marquee',
+  'object',
+  'template',
+]);
+
 /** A cell opened straight in a table or its section opens the row it implies. */
 export const LINHA_IMPLICITA: ReadonlySet<string> = new Set(CELULAS);
 export const FORA_DE_LINHA: ReadonlySet<string> = new Set(['table', ...SECOES_TABELA]);
