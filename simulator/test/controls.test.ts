@@ -165,6 +165,25 @@ describe('tester controls', () => {
     expect(html).toContain('&#60;script&#62;');
   });
 
+  it("sets an event's description until the next reset", async () => {
+    const detalhe = `/api/app/evento/${EVENTOS.rock}`;
+    const seeded = str((await t.api('GET', detalhe)).body.descricao);
+    const r = await t.api('POST', `/__sim/evento/${EVENTOS.rock}/descricao`, {
+      body: { descricao: '<p>Outra</p>' },
+    });
+    expect(r.body).toEqual({ ok: true });
+    expect((await t.api('GET', detalhe)).body.descricao).toBe('<p>Outra</p>');
+    expect(
+      (await t.api('POST', '/__sim/evento/nao-existe/descricao', { body: { descricao: '' } }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await t.api('POST', `/__sim/evento/${EVENTOS.rock}/descricao`, { body: {} })).status,
+    ).toBe(422);
+    await t.api('POST', '/__sim/reset');
+    expect((await t.api('GET', detalhe)).body.descricao).toBe(seeded);
+  });
+
   it('resets everything to the seed', async () => {
     const { id } = await pendingPix();
     await t.api('POST', '/__sim/falha', { body: { path: '/api/app/evento', kind: '500html' } });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sim } from '../../domain/context';
 import { addFault } from '../../domain/faults';
 import { payPix } from '../../domain/payment';
-import { Refusal, invalid } from '../../domain/refusal';
+import { Refusal, invalid, notFound } from '../../domain/refusal';
 import { expireSessions } from '../../domain/sessions';
 import { setPhotoVerdict } from '../../domain/users';
 import { openPixCharges, testerPage } from './testerPage';
@@ -77,6 +77,15 @@ export function controlRoutes(app: FastifyInstance, sim: Sim, summary: () => str
 
   app.delete('/__sim/falha', () => {
     sim.state.falhas = [];
+    return { ok: true };
+  });
+
+  app.post<{ Params: { id: string } }>('/__sim/evento/:id/descricao', (req) => {
+    const descricao = (req.body as { descricao?: unknown } | undefined)?.descricao;
+    if (typeof descricao !== 'string') throw invalid({ descricao: ['Informe a descrição.'] });
+    const evento = sim.state.eventos.get(req.params.id);
+    if (!evento) throw notFound('Evento');
+    evento.descricao = descricao;
     return { ok: true };
   });
 

@@ -47,6 +47,9 @@ export function ImagemHtml({ uri, descricao, larguraMaxima, largura, altura }: P
       accessible
       accessibilityRole="image"
       accessibilityLabel={descricao}
+      // The picture's own view carries the name too: on the web the label above names only the
+      // inner picture, not the view that has the role.
+      aria-label={descricao}
       contentFit="contain"
       onLoad={aoCarregar}
       style={{ width, height: Math.min(height, width * ALTURA_MAXIMA) }}
