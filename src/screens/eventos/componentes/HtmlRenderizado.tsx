@@ -253,8 +253,8 @@ function bloco(no: ElementoHtml, ctx: Contexto, chave: string): ReactNode {
 }
 
 /**
- * A block's box within the description's: no wider than the width left to it, and a height that
- * is a least one, so its content never spills over what follows.
+ * A block's box within the description's: no wider than the width left to it, its height a
+ * minimum, so that its content never spills over what follows.
  */
 function caixaLimitada({ height, width, ...caixa }: EstiloCaixa, largura: number): ViewStyle {
   return {
