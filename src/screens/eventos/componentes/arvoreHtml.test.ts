@@ -53,6 +53,7 @@ describe('analisaHtml', () => {
     ['an inline end tag does not close a block', '<b>a<p>b</b>c</p>', 'b("a" p("bc"))'],
     ['a link closes an open link', '<a href=x>a<a href=y>b', 'a("a") a("b")'],
     ['the head of a pasted page', '<html><head><title>T</title><p>a</body>', 'p("a")'],
+    ['a "/" closes an element of svg', '<p>a<svg/>b<svg><path/><path/></svg>c</p>', 'p("abc")'],
     ['a new line after pre', '<pre>\n a\n</pre>', 'pre(" a\\n")'],
   ])('%s', (_caso, html, arvore) => {
     expect(analisaHtml(html).filhos.map(forma).join(' ')).toBe(arvore);

@@ -81,6 +81,7 @@ export function analisaHtml(html: string): ElementoHtml {
   }
 
   function corta() {
+    if (restante < 0) return;
     const visivel = abertos.findLast((aberto) => !aberto.fora) ?? abertos[0];
     visivel.no.filhos.push({ tipo: 'texto', texto: '…' });
     restante = -1;
@@ -88,7 +89,8 @@ export function analisaHtml(html: string): ElementoHtml {
   }
 
   function texto(conteudo: string) {
-    if (topo().no.nome === 'head' && conteudo.trim()) abertos.pop();
+    if (restante < 0) return;
+    if (topo().no.nome === 'head' && conteudo.trim()) fechaAte(abertos.length - 1);
     reabreFormatacao();
     const atual = topo();
     if (atual.fora || restante < 0) return;
@@ -165,9 +167,11 @@ export function analisaHtml(html: string): ElementoHtml {
     }
   }
 
-  function abre(nomeAberto: string, atributosAbertos: Record<string, string>) {
-    if (topo().no.nome === 'head' && !CONTEUDO_DA_CABECA.has(nomeAberto)) abertos.pop();
-    if (DO_DOCUMENTO.has(nomeAberto)) return;
+  function abre(nomeAberto: string, atributosAbertos: Record<string, string>): Aberto | undefined {
+    if (topo().no.nome === 'head' && !CONTEUDO_DA_CABECA.has(nomeAberto)) {
+      fechaAte(abertos.length - 1);
+    }
+    if (DO_DOCUMENTO.has(nomeAberto)) return undefined;
     for (const fecho of FECHOS_AO_ABRIR[nomeAberto] ?? []) fechaAte(procura(fecho));
     // A link ends the one before it, wherever it is.
     if (nomeAberto === 'a') formatacao = formatacao.filter((emVigor) => emVigor?.no.nome !== 'a');
@@ -182,6 +186,7 @@ export function analisaHtml(html: string): ElementoHtml {
       // No more formatting is kept than the tree may nest.
       if (formatacao.length > PROFUNDIDADE_MAXIMA_HTML) formatacao.shift();
     }
+    return aberto;
   }
 
   function fecha(nomeFechado: string) {
@@ -217,11 +222,18 @@ export function analisaHtml(html: string): ElementoHtml {
     }
   }
 
-  function fimDaEtiqueta() {
+  function fimDaEtiqueta(autoFechada: boolean) {
     const nomeAberto = nome;
     const atributosAbertos = atributos;
     atributos = Object.create(null);
-    if (nomeAberto === 'svg' || nomeAberto === 'math') estrangeiro += 1;
+    const daRaiz = nomeAberto === 'svg' || nomeAberto === 'math';
+    // In svg and math a "/" before ">" closes the element; elsewhere it is ignored.
+    if (autoFechada && (daRaiz || estrangeiro > 0)) {
+      const aberto = abre(nomeAberto, atributosAbertos);
+      if (aberto && topo() === aberto) fechaAte(abertos.length - 1);
+      return;
+    }
+    if (daRaiz) estrangeiro += 1;
     abre(nomeAberto, atributosAbertos);
   }
 
@@ -245,9 +257,8 @@ export function analisaHtml(html: string): ElementoHtml {
       if (!(atributo in atributos)) atributos[atributo] = valor;
       valor = '';
     },
-    // A "/" before ">" is ignored: void elements are known by name.
-    onopentagend: fimDaEtiqueta,
-    onselfclosingtag: fimDaEtiqueta,
+    onopentagend: () => fimDaEtiqueta(false),
+    onselfclosingtag: () => fimDaEtiqueta(true),
     onclosetag(inicio, fim) {
       const nomeFechado = html.slice(inicio, fim).toLowerCase();
       if ((nomeFechado === 'svg' || nomeFechado === 'math') && estrangeiro > 0) estrangeiro -= 1;
