@@ -148,4 +148,35 @@ export const AMOSTRAS_HTML: readonly AmostraHtml[] = [
       '<p title="a > b">Um<p>Dois</div></span><h3>Título<b>Três</h3>1 < 2 e 3 > 2 <b sem fim',
     texto: 'Um Dois TítuloTrês 1 < 2 e 3 > 2',
   },
+  {
+    caso: 'formatting across blocks and a link around a block',
+    html:
+      '<p><b>Importante:<div>leve documento</div>e ingresso</b></p>' +
+      '<p><a href="https://vorla.com.br/mapa">Veja<div><img src="https://vorla.com.br/m.png" alt="Mapa">' +
+      'o mapa</div>do local</a></p>',
+    texto: 'Importante: leve documento e ingresso Veja o mapa do local',
+  },
+  {
+    caso: 'a page pasted whole, with icons and a form',
+    html:
+      '<!DOCTYPE html><html><head><title>Evento</title><link rel="stylesheet" href="x.css">' +
+      '<script>var x = "</p>";</script></head><body><header><svg viewBox="0 0 1 1"><path d="M0"/>' +
+      '<title>ícone</title></svg><h1>Festa&nbsp;Junina</h1></header>' +
+      '<form><input type="text" value="nome">' +
+      '</form><footer><p>&copy; 2025</footer></body></html>',
+    texto: 'Festa\u00a0Junina © 2025',
+  },
+  {
+    caso: 'nested lists, a table inside a cell and unclosed tags at the end',
+    html:
+      '<ul><li>Setor A<ul><li>Fila 1<li>Fila 2</ul><li>Setor B</ul>' +
+      '<table><tr><td>Externo<table><tr><td>Interno</table><td>Fim</table>' +
+      '<div><span>Sem fim <i>itálico',
+    texto: 'Setor A Fila 1 Fila 2 Setor B Externo Interno Fim Sem fim itálico',
+  },
+  {
+    caso: 'entities in attributes and odd references',
+    html: '<p title="&quot;x&quot;">&#x1F3B8; rock &#0; &#xD800; &#99999999; &#65; &notanentity; &amp;amp; & sozinho</p>',
+    texto: '🎸 rock \ufffd \ufffd \ufffd A ¬anentity; &amp; & sozinho',
+  },
 ];

@@ -46,7 +46,6 @@ export const NAO_DESENHADOS: ReadonlySet<string> = new Set([
   'noscript',
   'object',
   'script',
-  'select',
   'style',
   'svg',
   'template',
