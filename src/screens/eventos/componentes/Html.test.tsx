@@ -191,6 +191,18 @@ describe('description links', () => {
     expect(abrir).toHaveBeenCalledWith(endereco);
   });
 
+  it('a link ends at its end tag, even around a paragraph', async () => {
+    render(
+      <Html
+        html={'<a href="https://vorla.com.br/"><p>Clique aqui</a><p>Outro parágrafo</p>'}
+        width={320}
+      />,
+    );
+    expect(await screen.findByRole('link', { name: 'Clique aqui' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Outro parágrafo'));
+    expect(abrir).not.toHaveBeenCalled();
+  });
+
   it('a picture inside a link that opens nothing is a plain picture', async () => {
     render(
       <Html

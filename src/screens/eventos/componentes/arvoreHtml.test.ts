@@ -50,7 +50,17 @@ describe('analisaHtml', () => {
     ['any heading end tag closes the heading', '<h3>a</h5><p>b</p>', 'h3("a") p("b")'],
     ['a heading closes an open heading', '<h3>a<h5>b', 'h3("a") h5("b")'],
     ['"/" ignored on a non-void element', '<div/>a</div>b', 'div("a") "b"'],
-    ['an inline end tag does not close a block', '<b>a<p>b</b>c</p>', 'b("a" p("bc"))'],
+    [
+      'a block inside formatting leaves it at its end tag',
+      '<b>a<p>b</b>c</p>',
+      'b("a") p(b("b") "c")',
+    ],
+    [
+      'a link ends at its end tag, blocks inside it or not',
+      '<a href=x><p>a</a><p>b</p><a href=y><i><div>c</a>d',
+      'a p(a("a")) p("b") a i(a div(a("c") "d"))',
+    ],
+    ['an inline end tag does not close a block', '<span>a<p>b</span>c</p>', 'span("a" p("bc"))'],
     ['a link closes an open link', '<a href=x>a<a href=y>b', 'a("a") a("b")'],
     ['the head of a pasted page', '<html><head><title>T</title><p>a</body>', 'p("a")'],
     ['a "/" closes an element of svg', '<p>a<svg/>b<svg><path/><path/></svg>c</p>', 'p("abc")'],

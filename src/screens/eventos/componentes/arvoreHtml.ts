@@ -200,16 +200,7 @@ export function analisaHtml(html: string): ElementoHtml {
       fechaAte(procura(fecho));
       return;
     }
-    if (FORMATACAO.has(nomeFechado)) {
-      const posicao = formatacao.findLastIndex((aberto) => aberto?.no.nome === nomeFechado);
-      const marcador = formatacao.lastIndexOf(null);
-      const emVigor = posicao > marcador ? formatacao[posicao] : undefined;
-      // Formatting a block closed ends here: it is opened again no more.
-      if (emVigor && !emVigor.aberto) {
-        formatacao.splice(posicao, 1);
-        return;
-      }
-    }
+    if (FORMATACAO.has(nomeFechado) && fechaFormatacao(nomeFechado)) return;
     // Any other end tag closes its element, unless a special element is open inside it.
     for (let i = abertos.length - 1; i > 0; i -= 1) {
       const aberto = abertos[i];
@@ -220,6 +211,44 @@ export function analisaHtml(html: string): ElementoHtml {
       }
       if (ESPECIAIS.has(aberto.no.nome)) return;
     }
+  }
+
+  /**
+   * The end tag of a formatting element in effect, as HTML's adoption agency reads it: formatting
+   * that a block closed ends; one with a block open inside it lets the block out, and goes on
+   * inside it up to the end tag, so that what follows is neither bold nor a link. False when no
+   * such element is in effect.
+   */
+  function fechaFormatacao(nomeFechado: string): boolean {
+    for (let volta = 0; volta <= PROFUNDIDADE_MAXIMA_HTML; volta += 1) {
+      const posicao = formatacao.findLastIndex((emVigor) => emVigor?.no.nome === nomeFechado);
+      if (posicao <= formatacao.lastIndexOf(null)) return volta > 0;
+      const emVigor = formatacao[posicao] as Aberto;
+      const i = abertos.indexOf(emVigor);
+      if (i < 0) {
+        formatacao.splice(posicao, 1);
+        return true;
+      }
+      if (!abertos.slice(i + 1).some((aberto) => ESPECIAIS.has(aberto.no.nome))) {
+        fechaAte(i);
+        formatacao.splice(posicao, 1);
+        return true;
+      }
+      // The element just inside leaves it for its parent; a copy of the formatting takes the
+      // element's content, inside it.
+      const dentro = abertos[i + 1];
+      const copia = elemento(emVigor.no.nome, emVigor.no.atributos);
+      [copia.filhos, dentro.no.filhos] = [dentro.no.filhos, [copia]];
+      if (!dentro.fora && emVigor.no.filhos.at(-1) === dentro.no) {
+        emVigor.no.filhos.pop();
+        abertos[i - 1].no.filhos.push(dentro.no);
+      }
+      const reaberto: Aberto = { no: copia, fora: dentro.fora, aberto: true };
+      emVigor.aberto = false;
+      abertos.splice(i, 2, dentro, reaberto);
+      formatacao[posicao] = reaberto;
+    }
+    return true;
   }
 
   function fimDaEtiqueta(autoFechada: boolean) {
