@@ -207,3 +207,39 @@ describe('pull to refresh', () => {
     expect(puxar().props.refreshing).toBe(false);
   });
 });
+
+describe('a list that shrinks under the screen', () => {
+  /** The layout event of the cell holding `texto`, as the platform delivers it to the list. */
+  function medidaDe(texto: string) {
+    let no = screen.getByText(texto).parent;
+    while (no && !no.props.onLayout) no = no.parent;
+    const onLayout = no?.props.onLayout as (evento: unknown) => void;
+    return (y: number) =>
+      onLayout({ nativeEvent: { layout: { x: 0, y, width: 412, height: 180 } } });
+  }
+
+  it('one ticket fewer, then none, while its rows are measured: no error', async () => {
+    lista(FUTUROS, ingressoTeste('a'), ingressoTeste('b'), ingressoTeste('c'));
+    await abreAba();
+    await screen.findByText('Evento c');
+    // Measures still on their way when the rows go (a cell's layout arrives after the commit).
+    const medidas = ['Evento a', 'Evento b', 'Evento c'].map(medidaDe);
+    const mede = () => act(() => medidas.forEach((medida, i) => medida(i * 200)));
+    mede();
+    const puxar = () => screen.UNSAFE_getByType(RefreshControl);
+
+    // Returned from another phone.
+    lista(FUTUROS, ingressoTeste('a'), ingressoTeste('c'));
+    await waitFor(() => puxar().props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('Evento b')).toBeNull());
+    mede();
+    expect(screen.getByText('Evento a')).toBeOnTheScreen();
+    expect(screen.getByText('Evento c')).toBeOnTheScreen();
+
+    lista(FUTUROS);
+    await waitFor(() => puxar().props.onRefresh());
+    expect(await screen.findByText('Nenhum Ingresso disponível')).toBeOnTheScreen();
+    mede();
+    expect(screen.queryByText(/^Evento /)).toBeNull();
+  });
+});
