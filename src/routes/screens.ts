@@ -75,3 +75,16 @@ for (const nome of Object.keys(carregadores) as NomeTela[]) {
       }),
   });
 }
+
+/**
+ * Runs a screen's module ahead of its first opening (`telasSeguintes`). A module that fails to
+ * load is left for its opening, which shows the screen's error.
+ */
+export function preparaTela(nome: NomeTela): Promise<void> {
+  try {
+    carregadores[nome]();
+  } catch {
+    // Shown when the screen is opened.
+  }
+  return Promise.resolve();
+}

@@ -4,7 +4,7 @@ import { Eventos } from '@/screens/eventos/Eventos';
 
 import type { NomeTela } from './screens';
 import { telaSobDemanda } from './telaSobDemanda';
-import type { CarregaTela } from './telaSobDemanda';
+import type { CarregaTela, TelaSobDemanda } from './telaSobDemanda';
 
 /*
  * The web build loads each screen's code when the screen first opens (a chunk of its own), so
@@ -63,7 +63,7 @@ export const carregadores = {
 
 const sobDemanda = (nome: keyof typeof carregadores) => telaSobDemanda(carregadores[nome], nome);
 
-export const screens: Record<NomeTela, ComponentType> = {
+export const screens: Record<NomeTela, ComponentType | TelaSobDemanda> = {
   Eventos,
   EventosDetalhe: sobDemanda('EventosDetalhe'),
   Ingressos: sobDemanda('Ingressos'),
@@ -95,3 +95,9 @@ export const screens: Record<NomeTela, ComponentType> = {
   AuthCriarConta: sobDemanda('AuthCriarConta'),
   Web: sobDemanda('Web'),
 };
+
+/** Loads a screen's chunk ahead of its first opening (`telasSeguintes`); never fails. */
+export function preparaTela(nome: NomeTela): Promise<void> {
+  const tela = screens[nome];
+  return 'prepara' in tela ? tela.prepara() : Promise.resolve();
+}

@@ -49,6 +49,27 @@ describe('a screen whose code loads when first shown', () => {
   });
 });
 
+describe('a screen whose code was prepared ahead', () => {
+  it('draws at once when opened; a failed preparation leaves the load to the opening', async () => {
+    const carregar = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('Sem rede'))
+      .mockResolvedValue(TelaCarregada);
+    const tela = telaSobDemanda(carregar, 'Ingressos');
+    await expect(tela.prepara()).resolves.toBeUndefined();
+    await tela.prepara();
+    expect(carregar).toHaveBeenCalledTimes(2);
+    screens.Ingressos = tela;
+    renderApp();
+    await screen.findByText('Nenhum evento disponível');
+
+    fireEvent.press(aba('Ingressos'));
+    expect(screen.getByText('Tela carregada')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(carregar).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the web build’s registry', () => {
   it('holds every screen of the other builds, under the same name', async () => {
     expect(Object.keys(screensWeb).sort()).toEqual(Object.keys(screens).sort());
