@@ -6,7 +6,23 @@ const foto = fotografa('telas-sob-demanda');
 const TRECHO_DETALHE = /\/EventosDetalhe-[^/]*\.js$/;
 const trechoDetalhe = (caminho: string) => TRECHO_DETALHE.test(caminho);
 
-test('the event screen arrives with its first opening; without its chunk, the screen error and again', async ({
+test('the event screen loads while the list is idle and opens at once', async ({ page }) => {
+  const pedidos: string[] = [];
+  page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
+  await page.goto('/');
+  const abrir = page.getByRole('button', { name: 'Rock na Praça' });
+  await expect(abrir).toBeVisible();
+  // Before any tap.
+  await expect.poll(() => pedidos.filter(trechoDetalhe).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+
+  await abrir.click();
+  await expect(page.getByText('Rua Tagipuru')).toBeVisible();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  expect(pedidos.filter(trechoDetalhe)).toHaveLength(1);
+});
+
+test('without its chunk, the event screen shows the screen error, and loads on retry', async ({
   page,
   consoleErrors,
 }) => {
@@ -14,14 +30,13 @@ test('the event screen arrives with its first opening; without its chunk, the sc
   page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
   consoleErrors.allow(/Failed to load resource: net::ERR_FAILED/);
   consoleErrors.allow(/EventosDetalhe/);
+  await page.route(TRECHO_DETALHE, (rota) => rota.abort('failed'));
 
   await page.goto('/');
   const abrir = page.getByRole('button', { name: 'Rock na Praça' });
   await expect(abrir).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(pedidos.filter(trechoDetalhe)).toEqual([]);
-
-  await page.route(TRECHO_DETALHE, (rota) => rota.abort('failed'));
+  // The load ahead fails quietly.
+  await expect.poll(() => pedidos.filter(trechoDetalhe).length).toBe(1);
   await abrir.click();
   await expect(page.getByText('Algo deu errado nesta tela')).toBeVisible();
   await foto(page, '1-sem-o-trecho');
@@ -35,5 +50,5 @@ test('the event screen arrives with its first opening; without its chunk, the sc
   await expect(abrir).toBeVisible();
   await abrir.click();
   await expect(page.getByText('Rua Tagipuru')).toBeVisible();
-  expect(pedidos.filter(trechoDetalhe)).toHaveLength(2);
+  expect(pedidos.filter(trechoDetalhe)).toHaveLength(3);
 });

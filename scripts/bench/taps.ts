@@ -7,20 +7,21 @@
  * Builds the web export (production, a test build against a fresh simulator), then in headless
  * Chromium, with the CPU slowed down (4× by default), signs Ana in and walks the path twice in
  * each fresh page: the first round opens every screen for the first time, the second again. The
- * page itself stamps each step: from the pointer going down (the event's own time) to the end of
- * the frame that first shows the next screen's content.
+ * page itself stamps each step from the pointer going down (the event's own time) to the end of
+ * two frames: the first that shows the next screen (its header, or the placeholder that stands
+ * for it), the tap's answer, which the goal is about; and the first that shows its content,
+ * which for most screens waits for their reads.
  *
- *   npm run bench:taps -- --profile utilizador
+ *   npm run bench:taps -- --timeline utilizador
  *
- * also records a CPU profile of that step's tap in every run and prints where its time went, by
- * source file (from the export's source maps).
+ * also prints that step's timeline in every run: each request (sent and answered) and each
+ * long task of the page's thread (over 50 ms), from the pointer going down.
  */
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../lib/chromium';
 import { expoExport } from '../lib/expoExport';
@@ -50,8 +51,9 @@ const TIPO = 'VIP com open bar';
 
 type Step = {
   name: string;
-  /** XPath of what the next screen draws. */
-  drawn: string;
+  /** XPaths of what shows the next screen, and of what shows its content. */
+  screen: string;
+  content: string;
   tap: (page: Page) => Locator;
 };
 
@@ -61,27 +63,33 @@ const text = (value: string) => `//*[text()='${value}']`;
 const STEPS = {
   detalhe: {
     name: 'event detail',
-    drawn: testId('detalhe-rolagem'),
+    screen: `${testId('detalhe-placeholder')} | ${testId('detalhe-rolagem')}`,
+    content: testId('detalhe-rolagem'),
     tap: (page) => page.getByRole('button', { name: EVENTO }),
   },
   selecao: {
     name: 'ticket selection',
-    drawn: `//*[@aria-label='Adicionar um ${TIPO}']`,
+    screen: text('Ingressos disponíveis'),
+    content: `//*[@aria-label='Adicionar um ${TIPO}']`,
     tap: (page) => page.getByRole('button', { name: 'Comprar' }),
   },
   utilizador: {
     name: 'holder screen',
-    drawn: text('Informe quem irá utilizar os ingressos'),
+    screen: text('Utilizador'),
+    content: text('Informe quem irá utilizar os ingressos'),
     tap: (page) => page.getByRole('button', { name: 'Comprar' }),
   },
   aba: {
     name: 'tickets tab',
-    drawn: "//*[starts-with(@data-testid, 'ingresso-')]",
+    screen: text('Eventos passados'),
+    content: "//*[starts-with(@data-testid, 'ingresso-')]",
     tap: (page) => page.getByRole('tab', { name: /ingressos/i }),
   },
   passe: {
     name: 'entry pass',
-    drawn: testId('passe-rolagem'),
+    // Nothing shows before its read.
+    screen: testId('passe-rolagem'),
+    content: testId('passe-rolagem'),
     tap: (page) => page.getByRole('button', { name: 'Informações' }).first(),
   },
 } satisfies Record<string, Step>;
@@ -89,61 +97,37 @@ const STEPS = {
 type StepKey = keyof typeof STEPS;
 const ORDER = Object.keys(STEPS) as StepKey[];
 
-const PROFILED = (() => {
-  const at = process.argv.indexOf('--profile');
+const TRACED = (() => {
+  const at = process.argv.indexOf('--timeline');
   if (at < 0) return undefined;
   const key = process.argv[at + 1] as StepKey;
-  if (!ORDER.includes(key)) throw new Error(`--profile takes one of ${ORDER.join(', ')}`);
+  if (!ORDER.includes(key)) throw new Error(`--timeline takes one of ${ORDER.join(', ')}`);
   return key;
 })();
 
-type ProfileNode = {
-  id: number;
-  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
-/** Self time of the profiled taps, in ms, by source file. */
-const selfTime = new Map<string, number>();
-let webDir = '';
-const maps = new Map<string, TraceMap | null>();
-
-function sourceOf(frame: ProfileNode['callFrame']): string {
-  if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(program)';
-  const path = new URL(frame.url).pathname;
-  if (!maps.has(path)) {
-    try {
-      maps.set(path, new TraceMap(readFileSync(join(webDir, `${path}.map`), 'utf8')));
-    } catch {
-      maps.set(path, null);
-    }
-  }
-  const map = maps.get(path);
-  if (!map) return path;
-  const position = originalPositionFor(map, {
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
-  return (position.source ?? path).replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
-}
-
-function addProfile(profile: Profile): void {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  profile.samples.forEach((id, i) => {
-    const source = sourceOf(byId.get(id)!.callFrame);
-    selfTime.set(source, (selfTime.get(source) ?? 0) + profile.timeDeltas[i] / 1000);
-  });
-}
-
 /*
- * Set before any script of the page runs. `arm(xpath)` waits for the next pointerdown, then checks
- * at each animation frame whether a visible element matches; the first frame that shows one is
- * the drawn one, and a task queued from its callback runs once that frame is done.
+ * Set before any script of the page runs. `arm(screen, content)` waits for the next pointerdown,
+ * then checks at each animation frame whether a visible element matches each XPath; the first
+ * frame that shows one is that one's, and a task queued from its callback runs once that frame is
+ * done.
  */
 const STAMPER = `(() => {
   const state = { armed: null, took: undefined };
   window.__benchTaps = state;
-  state.arm = (xpath) => { state.armed = { xpath, down: 0 }; state.took = undefined; };
+  const tasks = [];
+  try {
+    new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  } catch {}
+  state.arm = (screen, content) => {
+    state.armed = { screen, content, down: 0, shown: undefined };
+    state.took = undefined;
+  };
+  const since = (down) => ({
+    requests: performance.getEntriesByType('resource').filter((e) => e.startTime >= down).map((e) => ({
+      path: new URL(e.name).pathname, sent: e.startTime - down, answered: e.responseEnd - down,
+    })),
+    tasks: tasks.filter((e) => e.startTime >= down).map((e) => ({ start: e.startTime - down, duration: e.duration })),
+  });
   const shown = (xpath) => {
     const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < found.snapshotLength; i += 1) {
@@ -156,8 +140,16 @@ const STAMPER = `(() => {
     if (!armed || armed.down) return;
     armed.down = event.timeStamp;
     const check = () => {
-      if (!shown(armed.xpath)) return requestAnimationFrame(check);
-      setTimeout(() => { state.took = performance.now() - armed.down; state.armed = null; }, 0);
+      const screen = armed.shown === undefined && shown(armed.screen);
+      const content = shown(armed.content);
+      if (screen || (content && armed.shown === undefined)) {
+        setTimeout(() => { armed.shown = performance.now() - armed.down; }, 0);
+      }
+      if (!content) return requestAnimationFrame(check);
+      setTimeout(() => {
+        state.took = { screen: armed.shown, content: performance.now() - armed.down, ...since(armed.down) };
+        state.armed = null;
+      }, 0);
     };
     requestAnimationFrame(check);
   }, true);
@@ -194,22 +186,58 @@ async function cancelOpenCart(api: Api, token: string): Promise<void> {
   }
 }
 
-async function timedTap(page: Page, step: Step, cdp?: CDPSession): Promise<number> {
+type Took = {
+  screen: number;
+  content: number;
+  requests: { path: string; sent: number; answered: number }[];
+  tasks: { start: number; duration: number }[];
+};
+
+async function timedTap(page: Page, step: Step, timeline?: string): Promise<Took> {
   await page.waitForTimeout(PAUSE_MS);
-  await page.evaluate((xpath) => {
-    (window as unknown as { __benchTaps: { arm(x: string): void } }).__benchTaps.arm(xpath);
-  }, step.drawn);
-  if (cdp) await cdp.send('Profiler.start');
+  await page.evaluate(
+    ([screen, content]) => {
+      type Armed = { __benchTaps: { arm(screen: string, content: string): void } };
+      (window as unknown as Armed).__benchTaps.arm(screen, content);
+    },
+    [step.screen, step.content],
+  );
   await step.tap(page).tap();
   const handle = await page.waitForFunction('window.__benchTaps.took', undefined, {
     timeout: 30_000,
     polling: 50,
   });
-  if (cdp) addProfile((await cdp.send('Profiler.stop')).profile as Profile);
-  return (await handle.jsonValue()) as number;
+  const result = (await handle.jsonValue()) as Took;
+  const took = result.content;
+  if (timeline) {
+    const { requests, tasks } = result;
+    const at = (value: number) => Math.round(value);
+    const parts = [
+      ...requests
+        .filter((request) => request.sent < took)
+        .map((r) => [r.sent, `${r.path} ${at(r.sent)}-${at(r.answered)}`] as const),
+      ...tasks
+        .filter((task) => task.start < took)
+        .map((t) => [t.start, `task ${at(t.start)}+${at(t.duration)}`] as const),
+    ].sort((a, b) => a[0] - b[0]);
+    console.log(
+      `    ${step.name}, ${timeline}, screen ${at(result.screen)} ms, content ${at(took)} ms: ${parts.map(([, text]) => text).join(', ')}`,
+    );
+  }
+  return result;
 }
 
-type Times = Record<StepKey, { first: number[]; again: number[] }>;
+type Round = 'first' | 'again';
+type Series = Record<Round, { screen: number[]; content: number[] }>;
+type Times = Record<StepKey, Series>;
+
+const emptyTimes = () =>
+  Object.fromEntries(
+    ORDER.map((key) => [
+      key,
+      { first: { screen: [], content: [] }, again: { screen: [], content: [] } },
+    ]),
+  ) as unknown as Times;
 
 async function walk(
   browser: Browser,
@@ -240,17 +268,14 @@ async function walk(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    if (PROFILED) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    }
     await page.goto(url);
     await page.getByRole('button', { name: EVENTO }).waitFor();
 
     for (const round of ['first', 'again'] as const) {
       const take = async (key: StepKey) => {
-        const profiled = key === PROFILED && round === 'again' && record ? cdp : undefined;
-        times[key][round].push(await timedTap(page, STEPS[key], profiled));
+        const took = await timedTap(page, STEPS[key], key === TRACED && record ? round : undefined);
+        times[key][round].screen.push(took.screen);
+        times[key][round].content.push(took.content);
       };
       await take('detalhe');
       await take('selecao');
@@ -297,7 +322,6 @@ async function main(): Promise<void> {
   stopChildrenOnSignals();
   const workDir = join(repoRoot, 'node_modules', '.cache', 'vorla-bench-taps');
   const web = join(workDir, 'web');
-  webDir = web;
   rmSync(web, { recursive: true, force: true });
   mkdirSync(web, { recursive: true });
   const closers: (() => Promise<void> | void)[] = [];
@@ -317,13 +341,11 @@ async function main(): Promise<void> {
     process.stdout.write('Building the web export... ');
     const cache = join(workDir, 'metro');
     mkdirSync(cache, { recursive: true });
-    await expoExport(
-      'web',
-      web,
-      { ...appSettingsEnv(sim, server.url), TMPDIR: cache },
-      ['ignore', 'ignore', 'inherit'],
-      { args: PROFILED ? ['--source-maps'] : [] },
-    );
+    await expoExport('web', web, { ...appSettingsEnv(sim, server.url), TMPDIR: cache }, [
+      'ignore',
+      'ignore',
+      'inherit',
+    ]);
     console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 
     const browser = await chromium.launch({
@@ -333,65 +355,52 @@ async function main(): Promise<void> {
     });
     closers.push(() => browser.close());
 
-    const times = Object.fromEntries(
-      ORDER.map((key) => [key, { first: [], again: [] }]),
-    ) as unknown as Times;
+    const times = emptyTimes();
     const api = { origin: sim.apiOrigin };
     console.log(
       `\nWalking the path ${RUNS} times (one warm-up first), CPU ${THROTTLE}× slower; load average ${load()}`,
     );
-    await walk(
-      browser,
-      server.url,
-      api,
-      Object.fromEntries(ORDER.map((key) => [key, { first: [], again: [] }])) as unknown as Times,
-    );
+    await walk(browser, server.url, api, emptyTimes(), false);
     for (let run = 1; run <= RUNS; run += 1) {
       await walk(browser, server.url, api, times);
-      const line = ORDER.map(
-        (key) =>
-          `${STEPS[key].name} ${Math.round(times[key].first.at(-1)!)}/${Math.round(times[key].again.at(-1)!)}`,
-      );
-      console.log(`  run ${String(run).padStart(2)}: ${line.join(', ')} ms (first/again)`);
+      const line = ORDER.map((key) => {
+        const { first, again } = times[key];
+        const last = (values: number[]) => Math.round(values.at(-1)!);
+        return `${STEPS[key].name} ${last(first.screen)}/${last(again.screen)} (${last(first.content)}/${last(again.content)})`;
+      });
+      console.log(`  run ${String(run).padStart(2)}: ${line.join(', ')}`);
     }
     console.log(`Load average at the end: ${load()}`);
 
     const ms = (value: number) => `${Math.round(value)} ms`;
+    const cells = (values: number[]) => [
+      ms(quantile(values, 0.5)),
+      ms(quantile(values, 0.75)),
+      ms(Math.max(...values)),
+    ];
     console.log(
-      `\nFrom the pointer going down to the frame that draws the next screen (${RUNS} runs, CPU ${THROTTLE}×)`,
+      `\nFrom the pointer going down to the end of the frame that shows the next screen, and its content (${RUNS} runs, CPU ${THROTTLE}×)`,
     );
     console.log(
       table(
-        ['step', 'first p50', 'first p75', 'first max', 'again p50', 'again p75', 'again max'],
-        ORDER.map((key) => {
-          const { first, again } = times[key];
-          return [
-            STEPS[key].name,
-            ms(quantile(first, 0.5)),
-            ms(quantile(first, 0.75)),
-            ms(Math.max(...first)),
-            ms(quantile(again, 0.5)),
-            ms(quantile(again, 0.75)),
-            ms(Math.max(...again)),
-          ];
-        }),
+        ['step', 'visit', 'screen p50', 'p75', 'max', 'content p50', 'p75', 'max'],
+        ORDER.flatMap((key) =>
+          (['first', 'again'] as const).map((round) => [
+            round === 'first' ? STEPS[key].name : '',
+            round,
+            ...cells(times[key][round].screen),
+            ...cells(times[key][round].content),
+          ]),
+        ),
       ),
     );
     const over = ORDER.filter((key) =>
-      [times[key].first, times[key].again].some((values) => quantile(values, 0.75) > GOAL_P75_MS),
+      (['first', 'again'] as const).some(
+        (round) => quantile(times[key][round].screen, 0.75) > GOAL_P75_MS,
+      ),
     );
-    if (PROFILED) {
-      const total = [...selfTime.values()].reduce((sum, value) => sum + value, 0);
-      console.log(
-        `\nWhere the repeated ${STEPS[PROFILED].name} went (self time, ${RUNS} taps, ${ms(total / RUNS)} a tap):`,
-      );
-      [...selfTime]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 30)
-        .forEach(([source, time]) => console.log(`  ${ms(time / RUNS).padStart(7)}  ${source}`));
-    }
     console.log(
-      `Goal: every step's p75 at most ${GOAL_P75_MS} ms. ${over.length ? `Over it: ${over.map((key) => STEPS[key].name).join(', ')}.` : 'Met.'}`,
+      `Goal: every step's screen p75 at most ${GOAL_P75_MS} ms. ${over.length ? `Over it: ${over.map((key) => STEPS[key].name).join(', ')}.` : 'Met.'}`,
     );
   } finally {
     for (const close of closers.reverse()) await close();

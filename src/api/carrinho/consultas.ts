@@ -6,10 +6,14 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { eventoAtleticasQueryOptions } from '@/api/catalogo';
+import type { IdEvento } from '@/api/catalogo';
 import { AVISA_FALHA } from '@/api/falhas';
 import { chavesIngressos } from '@/api/ingressos';
 import { semRepeticao } from '@/api/leitura';
+import { adiantaLeitura, releNaMontagem } from '@/api/leituraAdiantada';
 
 import type { CorpoAplicaCupomDesconto, CorpoAtribuiUtilizador, PedidoCarrinho } from './corpos';
 import {
@@ -47,12 +51,29 @@ export const carrinhoPaginaQueryOptions = () =>
     queryKey: chavesCarrinho.paginaCarrinho,
     queryFn: obtemCarrinho,
     ...semRepeticao,
+    refetchOnMount: releNaMontagem,
     meta: AVISA_FALHA,
   });
 
 /** The cart as the holder assignment and the order summary read it (again on app focus). */
 export function useCarrinhoPaginaQuery() {
   return useQuery(carrinhoPaginaQueryOptions());
+}
+
+/**
+ * Starts the holder assignment's two reads (the cart, the event's associations) for a screen
+ * that is about to open it, so that its mount joins them rather than starting them after its
+ * first draw.
+ */
+export function usePreparaLeiturasUtilizador() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (eventoId: IdEvento | null | undefined) => {
+      void adiantaLeitura(queryClient, carrinhoPaginaQueryOptions());
+      void adiantaLeitura(queryClient, eventoAtleticasQueryOptions(eventoId));
+    },
+    [queryClient],
+  );
 }
 
 export const obtemCarrinhoMutationOptions = () =>

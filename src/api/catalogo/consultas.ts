@@ -2,6 +2,7 @@ import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { vendaAplicativo } from '@/app/config';
+import { releNaMontagem } from '@/api/leituraAdiantada';
 
 import {
   fetchEventoAtleticas,
@@ -68,6 +69,7 @@ export const eventoAtleticasQueryOptions = (eventoId: IdEvento | null | undefine
   queryOptions({
     queryKey: chavesCatalogo.fetchEventoAtleticas(temId(eventoId) ? eventoId : ''),
     queryFn: temId(eventoId) ? () => fetchEventoAtleticas(eventoId) : skipToken,
+    refetchOnMount: releNaMontagem,
   });
 
 export function useEventosQuery() {

@@ -40,6 +40,7 @@ const setores = [
 ];
 
 const SETORES = `/venda/ingressos/${vendaAplicativo}/ev-1`;
+const ATLETICAS = '/evento/acompanhar-evento/busca-atleticas/ev-1';
 const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [SETORES]: json(200, setores),
@@ -125,6 +126,7 @@ describe('ticket selection', () => {
   });
 
   it('"Comprar" sends one event entry with the picked lines, then opens the holders', async () => {
+    respostas[ATLETICAS] = json(200, [{ nome: 'Atlética', slug: 'atletica' }]);
     const { navegacao, queryClient } = await abreSelecao();
     fireEvent.press(mais('VIP'));
     fireEvent.press(mais('Meia'));
@@ -145,6 +147,9 @@ describe('ticket selection', () => {
         },
       ],
     });
+    // The holders' two reads leave with the cart's answer, and the screen reads neither again.
+    expect(recebidos((url) => url === '/carrinho').map((p) => p.method)).toEqual(['POST', 'GET']);
+    expect(recebidos((url) => url === ATLETICAS)).toHaveLength(1);
   });
 
   it('a cart refused (even with 201) leaves the screen and the draft as they were', async () => {

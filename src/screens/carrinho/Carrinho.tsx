@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIngressoDisponivelQuery } from '@/api/catalogo';
-import { useCriaEditaCarrinhoMutation } from '@/api/carrinho';
+import { useCriaEditaCarrinhoMutation, usePreparaLeiturasUtilizador } from '@/api/carrinho';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
@@ -21,6 +21,7 @@ export function Carrinho() {
   const { bottom } = useSafeAreaInsets();
   const { data: setores } = useIngressoDisponivelQuery(evento?.id);
   const criaCarrinho = useCriaEditaCarrinhoMutation();
+  const preparaLeituras = usePreparaLeiturasUtilizador();
   const { executa: envia } = useAcaoUnica();
 
   if (!evento) return null;
@@ -29,7 +30,10 @@ export function Carrinho() {
     envia(() => {
       updateStatus('');
       return criaCarrinho.mutateAsync(pedido, {
-        onSuccess: () => abrirRota('CarrinhoUtilizador'),
+        onSuccess: () => {
+          preparaLeituras(evento.id);
+          abrirRota('CarrinhoUtilizador');
+        },
       });
     });
   };

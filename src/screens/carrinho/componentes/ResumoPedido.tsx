@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { HStack, ThemedText } from '@/components/theme';
@@ -5,7 +7,7 @@ import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { dataApp } from '@/utils';
 
 /** The event being bought: name, day, hour and venue. Nothing while the store has no event. */
-export function ResumoPedido() {
+export const ResumoPedido = memo(function ResumoPedido() {
   const { evento } = useCarrinho();
   if (!evento || evento.id === undefined || evento.id === '') return null;
   const data = dataApp(evento.data_evento);
@@ -32,4 +34,4 @@ export function ResumoPedido() {
       </HStack>
     </Section.Root>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { IdEvento, Setor } from '@/api/catalogo';
 import { ThemedText, VStack } from '@/components/theme';
 
@@ -10,7 +12,7 @@ const ESPACO_APOS_INGRESSO = 10;
 type Props = { setores: Setor[]; eventoId: IdEvento };
 
 /** Each sector in the order received, with its ticket types. */
-export function ListaSetores({ setores, eventoId }: Props) {
+export const ListaSetores = memo(function ListaSetores({ setores, eventoId }: Props) {
   return (
     <VStack px="sm" gap="sm">
       {setores.map((setor) => (
@@ -33,4 +35,4 @@ export function ListaSetores({ setores, eventoId }: Props) {
       ))}
     </VStack>
   );
-}
+});
