@@ -6,10 +6,8 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { eventoAtleticasQueryOptions } from '@/api/catalogo';
-import type { IdEvento } from '@/api/catalogo';
 import { AVISA_FALHA } from '@/api/falhas';
 import { chavesIngressos } from '@/api/ingressos';
 import { semRepeticao } from '@/api/leitura';
@@ -60,22 +58,6 @@ export function useCarrinhoPaginaQuery() {
   return useQuery(carrinhoPaginaQueryOptions());
 }
 
-/**
- * Starts the holder assignment's two reads (the cart, the event's associations) for a screen
- * that is about to open it, so that its mount joins them rather than starting them after its
- * first draw.
- */
-export function usePreparaLeiturasUtilizador() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (eventoId: IdEvento | null | undefined) => {
-      void adiantaLeitura(queryClient, carrinhoPaginaQueryOptions());
-      void adiantaLeitura(queryClient, eventoAtleticasQueryOptions(eventoId));
-    },
-    [queryClient],
-  );
-}
-
 export const obtemCarrinhoMutationOptions = () =>
   mutationOptions({
     mutationKey: chavesCarrinho.obtemCarrinhoDetalhe,
@@ -99,12 +81,22 @@ export function useCupomDoCarrinhoMutation() {
   });
 }
 
+/**
+ * Creates or edits the service cart. The holder assignment comes next: its two reads (the cart,
+ * the event's associations) start with the answer, so that its mount joins them rather than
+ * starting them after its first draw.
+ */
 export function useCriaEditaCarrinhoMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: chavesCarrinho.criaCarrinho,
     mutationFn: (pedido: PedidoCarrinho) => criaEditaCarrinho(pedido),
-    onSuccess: () => invalidaCarrinho(queryClient),
+    onSuccess: (_resposta, pedido) => {
+      const invalidado = invalidaCarrinho(queryClient);
+      void adiantaLeitura(queryClient, carrinhoPaginaQueryOptions());
+      void adiantaLeitura(queryClient, eventoAtleticasQueryOptions(pedido.eventos[0]?.evento_id));
+      return invalidado;
+    },
   });
 }
 

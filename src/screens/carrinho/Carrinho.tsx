@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIngressoDisponivelQuery } from '@/api/catalogo';
-import { useCriaEditaCarrinhoMutation, usePreparaLeiturasUtilizador } from '@/api/carrinho';
+import { useCriaEditaCarrinhoMutation } from '@/api/carrinho';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
@@ -21,7 +21,6 @@ export function Carrinho() {
   const { bottom } = useSafeAreaInsets();
   const { data: setores } = useIngressoDisponivelQuery(evento?.id);
   const criaCarrinho = useCriaEditaCarrinhoMutation();
-  const preparaLeituras = usePreparaLeiturasUtilizador();
   const { executa: envia } = useAcaoUnica();
 
   if (!evento) return null;
@@ -30,10 +29,7 @@ export function Carrinho() {
     envia(() => {
       updateStatus('');
       return criaCarrinho.mutateAsync(pedido, {
-        onSuccess: () => {
-          preparaLeituras(evento.id);
-          abrirRota('CarrinhoUtilizador');
-        },
+        onSuccess: () => abrirRota('CarrinhoUtilizador'),
       });
     });
   };
