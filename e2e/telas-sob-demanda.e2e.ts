@@ -19,6 +19,7 @@ test('the event screen loads while the list is idle and opens at once', async ({
   await abrir.click();
   await expect(page.getByText('Rua Tagipuru')).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await foto(page, '0-aberta-sem-espera');
   expect(pedidos.filter(trechoDetalhe)).toHaveLength(1);
 });
 
