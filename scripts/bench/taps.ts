@@ -87,7 +87,7 @@ const STEPS = {
   },
   passe: {
     name: 'entry pass',
-    // Nothing shows before its read.
+    // Its first frame is its content.
     screen: testId('passe-rolagem'),
     content: testId('passe-rolagem'),
     tap: (page) => page.getByRole('button', { name: 'Informações' }).first(),
