@@ -2,7 +2,7 @@
  * Tap benchmark: how long the purchase path's taps take to draw the next screen. Prints figures
  * and asserts nothing.
  *
- *   npm run bench:taps [-- --runs 9] [-- --throttle 4]
+ *   npm run bench:taps [-- --runs 9] [-- --throttle 4] [-- --pause 1000]
  *
  * Builds the web export (production, a test build against a fresh simulator), then in headless
  * Chromium, with the CPU slowed down (4× by default), signs Ana in and walks the path twice in
@@ -42,8 +42,8 @@ function option(name: string, fallback: number): number {
 
 const RUNS = Math.max(7, Math.round(option('runs', 9)));
 const THROTTLE = option('throttle', 4);
-/** A person's pause between two taps, in which the app is idle. */
-const PAUSE_MS = 1000;
+/** A person's pause before each tap, in which the app is idle. */
+const PAUSE_MS = option('pause', 1000);
 
 const ANA = { email: 'ana@vorla.com.br', senha: 'vorla123' };
 const EVENTO = 'Noite Sertaneja';
