@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fotografa, voltaAoApp } from './pagina';
+import { digita, fotografa, redigita, voltaAoApp } from './pagina';
 
 const EMAIL = 'ana@vorla.com.br';
 const SENHA = 'vorla123';
@@ -26,8 +26,8 @@ test('a visitor signs in from the tickets tab, the session comes back after a re
   await page.getByRole('button', { name: 'Fazer Login' }).click();
   const email = page.getByLabel('E-mail', { exact: true });
   const senha = page.getByLabel('Senha', { exact: true });
-  await email.fill(EMAIL);
-  await senha.fill('senha-errada');
+  await digita(email, EMAIL);
+  await digita(senha, 'senha-errada');
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 
   // The service's message in the error banner; the typed values stay.
@@ -37,7 +37,7 @@ test('a visitor signs in from the tickets tab, the session comes back after a re
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await foto(page, '2-senha-errada');
 
-  await senha.fill(SENHA);
+  await redigita(senha, SENHA);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 
   // The signed-in stack opens on the event list; the tickets tab is selected half a second later.

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './acessibilidade';
 import { expect } from './fixtures';
@@ -45,4 +45,27 @@ export async function voltaAoApp(page: Page) {
     define('visible');
     document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
   });
+}
+
+/**
+ * Types into a field as a person does: a tap on the field, then the keyboard. A field that the
+ * tap leaves unfocused, or that loses focus while typing, fails here. `esperado` is the value
+ * the field then shows, when a mask changes what was typed.
+ */
+export async function digita(campo: Locator, texto: string, esperado = texto) {
+  await campo.tap();
+  await expect(campo).toBeFocused();
+  await campo.page().keyboard.type(texto);
+  await expect(campo).toBeFocused();
+  await expect(campo).toHaveValue(esperado);
+}
+
+/** Replaces what a field holds, as a person does: a tap, select all, erase, then type. */
+export async function redigita(campo: Locator, texto: string, esperado = texto) {
+  await campo.tap();
+  await expect(campo).toBeFocused();
+  await campo.page().keyboard.press('ControlOrMeta+A');
+  await campo.page().keyboard.press('Backspace');
+  await expect(campo).toHaveValue('');
+  await digita(campo, texto, esperado);
 }

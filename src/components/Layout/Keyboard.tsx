@@ -4,20 +4,31 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-/** Keeps its content above the on-screen keyboard; a tap outside a control dismisses it. */
+const tomaOToque = () => true;
+const fechaTeclado = () => SystemKeyboard.dismiss();
+
+/**
+ * Keeps its content above the on-screen keyboard; a tap outside a control dismisses it. The tap
+ * comes through the touch responder, which a control (a button, a field's box) claims first, never
+ * through a press handler: on the web a press handler hears the click of every element inside,
+ * a field's own included, and would blur the field it has just focused.
+ */
 export function Keyboard({ children }: { children?: ReactNode }) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <TouchableWithoutFeedback onPress={SystemKeyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>{children}</View>
-      </TouchableWithoutFeedback>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={tomaOToque}
+        onResponderRelease={fechaTeclado}
+      >
+        {children}
+      </View>
     </KeyboardAvoidingView>
   );
 }

@@ -10,12 +10,17 @@ export type CampoTextoProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+// The field takes the touches that land on it, as the phone's own field does, so that no
+// container around it (the keyboard-dismissing layout) hears them and blurs it.
+const tomaOToque = () => true;
+
 /** A single-line text field in the inputs' face, filling the box between the icons. */
 export function CampoTexto({ cor, corPlaceholder, style, ...props }: CampoTextoProps) {
   const { fonts, spacing } = useTheme();
   return (
     <TextInput
       placeholderTextColor={corPlaceholder}
+      onStartShouldSetResponder={tomaOToque}
       {...props}
       style={[styles.campo, { color: cor, fontSize: spacing.md, fontFamily: fonts.medium }, style]}
     />
