@@ -48,4 +48,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Journeys type as a person does (a tap on the field, then the keyboard: `digita`,
+    // `redigita` and `tocaFora` of e2e/pagina.ts). Filling or focusing a field from script
+    // would pass over a field that a tap cannot type into.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['fill', 'pressSequentially', 'clear', 'focus', 'blur'].map((metodo) => ({
+          // The page's own storage may be cleared.
+          selector: `CallExpression[callee.property.name='${metodo}']:not([callee.object.name=/Storage$/])`,
+          message: `No \`${metodo}()\` in a journey: tap the field and type (digita, redigita, tocaFora).`,
+        })),
+        {
+          selector:
+            "CallExpression[callee.property.name='press']:not([callee.object.property.name='keyboard'])",
+          message:
+            'No `press()` on an element (it focuses it from script): tap, then `page.keyboard.press`.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='type'][arguments.length>0]:not([callee.object.property.name='keyboard'])",
+          message: 'No `type()` on an element: tap the field and type with the keyboard (digita).',
+        },
+      ],
+    },
+  },
 ]);

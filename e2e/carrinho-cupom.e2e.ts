@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ateOResumo } from './jornadaCarrinho';
-import { fotografa } from './pagina';
+import { digita, fotografa, redigita } from './pagina';
 
 const foto = fotografa('carrinho-cupom');
 
@@ -15,7 +15,7 @@ test('on the summary, a valid coupon gives 10%, "remover!" takes it off, and an 
 
   await page.getByRole('button', { name: 'Cupom de desconto' }).click();
   await expect(page.getByText('Use seu Cupom de desconto!')).toBeVisible();
-  await page.getByLabel('Cupom', { exact: true }).fill('vorla10');
+  await digita(page.getByLabel('Cupom', { exact: true }), 'vorla10');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByText('#VORLA10')).toBeVisible();
   await expect(
@@ -44,7 +44,7 @@ test('on the summary, a valid coupon gives 10%, "remover!" takes it off, and an 
   await foto(page, '4-removido');
 
   await page.getByRole('button', { name: 'Cupom de desconto' }).click();
-  await page.getByLabel('Cupom', { exact: true }).fill('NAOEXISTE');
+  await redigita(page.getByLabel('Cupom', { exact: true }), 'NAOEXISTE');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByText('Cupom não encontrado!')).toBeVisible();
   await foto(page, '5-nao-encontrado');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ateOPagamento, CARTOES, esperaLado, preencheCartao, reais } from './jornadaPagamento';
-import { fotografa } from './pagina';
+import { digita, fotografa } from './pagina';
 
 const foto = fotografa('checkout-cartao');
 
@@ -27,18 +27,18 @@ test('card approved in 3 instalments, the drawn card turning at the CVV', async 
   await abreCartao(page);
   await foto(page, '1-formulario');
 
-  await page.getByLabel('Número do cartão', { exact: true }).pressSequentially('4111111111111111');
-  await expect(page.getByLabel('Número do cartão', { exact: true })).toHaveValue(
+  await digita(
+    page.getByLabel('Número do cartão', { exact: true }),
+    '4111111111111111',
     CARTOES.aprovadoVisa,
   );
   await esperaLado(page, 'verso');
-  await page.getByLabel('Nome do titular', { exact: true }).fill('ANA B SOUZA');
+  await digita(page.getByLabel('Nome do titular', { exact: true }), 'ANA B SOUZA');
   await esperaLado(page, 'frente');
-  await page.getByLabel('Validade', { exact: true }).pressSequentially('1230');
-  await expect(page.getByLabel('Validade', { exact: true })).toHaveValue('12/30');
-  await page.getByLabel('Nome do titular', { exact: true }).click();
+  await digita(page.getByLabel('Validade', { exact: true }), '1230', '12/30');
+  await page.getByLabel('Nome do titular', { exact: true }).tap();
   await esperaLado(page, 'frente');
-  await page.getByLabel('CVV', { exact: true }).fill('123');
+  await digita(page.getByLabel('CVV', { exact: true }), '123');
   await esperaLado(page, 'verso');
   await foto(page, '2-verso-no-cvv');
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { abreLogin, campo, entra, leComSessao, tamanhoJpeg, tiraFoto, tokenDe } from './contaApi';
-import { fotografa } from './pagina';
+import { digita, fotografa, redigita, tocaFora } from './pagina';
 
 const foto = fotografa('conta-cadastro');
 
@@ -24,22 +24,20 @@ test('a visitor creates the account with the photo and the postal code, and sign
   // The data form, with the photo kept in it.
   const nome = campo(page, 'Nome');
   await expect(nome).toBeVisible();
-  await nome.fill('Daniela Novaes');
-  await campo(page, 'E-mail').fill(EMAIL);
-  await campo(page, 'CPF').pressSequentially('86135427008');
-  await expect(campo(page, 'CPF')).toHaveValue(CPF);
-  await campo(page, 'Telefone').pressSequentially('62999887766');
-  await expect(campo(page, 'Telefone')).toHaveValue('(62) 99988-7766');
+  await digita(nome, 'Daniela Novaes');
+  await digita(campo(page, 'E-mail'), EMAIL);
+  await digita(campo(page, 'CPF'), '86135427008', CPF);
+  await digita(campo(page, 'Telefone'), '62999887766', '(62) 99988-7766');
   await page.getByRole('button', { name: 'Sexo' }).click();
   await page.getByRole('button', { name: 'Feminino' }).click();
   await expect(page.getByLabel('Buscar Sexo')).toHaveCount(0);
-  await campo(page, 'Data de nascimento').pressSequentially('14031995');
-  await expect(campo(page, 'Data de nascimento')).toHaveValue('14/03/1995');
+  await digita(campo(page, 'Data de nascimento'), '14031995', '14/03/1995');
 
   // A full answer fills the four address parts: no manual input shows.
   const cep = campo(page, 'CEP');
-  await cep.pressSequentially('01001000');
-  await cep.blur();
+  await digita(cep, '01001000', '01001-000');
+  // Leaving the field, by a tap beside it, starts the lookup.
+  await tocaFora(cep);
   await expect(page.getByTestId('icon-CheckCircle').first()).toBeVisible();
   await expect(campo(page, 'CEP')).toHaveValue('01001-000');
   for (const campo of ['Rua ou Logradouro', 'Bairro', 'Cidade']) {
@@ -49,37 +47,39 @@ test('a visitor creates the account with the photo and the postal code, and sign
   await foto(page, '3-cep-completo');
 
   // A city-wide code lacks street and district: only their inputs show.
-  await campo(page, 'CEP').fill('35460000');
-  await campo(page, 'CEP').blur();
+  await redigita(campo(page, 'CEP'), '35460000', '35460-000');
+  await tocaFora(campo(page, 'CEP'));
   const rua = campo(page, 'Rua ou Logradouro');
   await expect(rua).toBeVisible();
   await expect(campo(page, 'Bairro')).toBeVisible();
   await expect(campo(page, 'Cidade')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Estado' })).toHaveCount(0);
-  await rua.fill('Rua Pedro Lima');
-  await campo(page, 'Bairro').fill('Centro');
+  await digita(rua, 'Rua Pedro Lima');
+  await digita(campo(page, 'Bairro'), 'Centro');
   await foto(page, '4-cep-da-cidade');
 
   // While the e-mail breaks its rule, the different passwords are not compared yet.
   const email = campo(page, 'E-mail');
-  await email.press('End');
-  for (let i = 0; i < '.com.br'.length; i += 1) await email.press('Backspace');
+  await email.tap();
+  await page.keyboard.press('End');
+  for (let i = 0; i < '.com.br'.length; i += 1) await page.keyboard.press('Backspace');
   await expect(email).toHaveValue('dani.novaes@vorla');
-  await campo(page, 'Senha').fill(SENHA);
-  await campo(page, 'Confirme a sua senha').fill('outra-senha');
+  await digita(campo(page, 'Senha'), SENHA);
+  await digita(campo(page, 'Confirme a sua senha'), 'outra-senha');
   await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
   await expect(page.getByText('Email inválido')).toBeVisible();
   await expect(page.getByText('Senhas devem ser iguais')).toHaveCount(0);
   await foto(page, '5-email-invalido');
 
-  await email.press('End');
-  await email.pressSequentially('.com.br');
+  await email.tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type('.com.br');
   await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
   await expect(page.getByText('Senhas devem ser iguais')).toBeVisible();
   await expect(page.getByText('Email inválido')).toHaveCount(0);
   await foto(page, '5-senhas-diferentes');
 
-  await campo(page, 'Confirme a sua senha').fill(SENHA);
+  await redigita(campo(page, 'Confirme a sua senha'), SENHA);
   await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await foto(page, '6-conta-criada');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { abreLogin, campo, entra, leComSessao, tokenDe } from './contaApi';
-import { fotografa } from './pagina';
+import { digita, fotografa, redigita, tocaFora } from './pagina';
 
 const foto = fotografa('conta-edicao');
 
@@ -26,7 +26,7 @@ test('the user changes the name, the address through the postal code, and the pa
   await expect(page.getByText('CPF', { exact: true })).toBeVisible();
   await expect(page.getByText('529.982.247-25')).toBeVisible();
   await foto(page, '1-meu-perfil');
-  await nome.fill('Ana Beatriz Souza Prado');
+  await redigita(nome, 'Ana Beatriz Souza Prado');
   await page.getByRole('button', { name: 'SALVAR' }).click();
   await expect(page.getByText('Ana Beatriz Souza Prado')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Meu Endereço' })).toBeVisible();
@@ -37,8 +37,8 @@ test('the user changes the name, the address through the postal code, and the pa
   const cep = campo(page, 'CEP');
   await expect(cep).toHaveValue('01001-000');
   await expect(campo(page, 'Logradouro')).toHaveValue('Praça da Sé');
-  await cep.fill('01310100');
-  await cep.blur();
+  await redigita(cep, '01310100', '01310-100');
+  await tocaFora(cep);
   await expect(campo(page, 'Logradouro')).toHaveValue('Avenida Paulista');
   await expect(campo(page, 'Bairro')).toHaveValue('Bela Vista');
   await expect(campo(page, 'CEP')).toHaveValue('01310-100');
@@ -61,14 +61,14 @@ test('the user changes the name, the address through the postal code, and the pa
 
   // Password: the service refuses a wrong current one; the right one changes it.
   await page.getByRole('button', { name: 'Alterar senha' }).click();
-  await campo(page, 'Senha atual').fill('senha-errada');
-  await campo(page, 'Senha').fill(NOVA_SENHA);
-  await campo(page, 'Confirme a sua senha').fill(NOVA_SENHA);
+  await digita(campo(page, 'Senha atual'), 'senha-errada');
+  await digita(campo(page, 'Senha'), NOVA_SENHA);
+  await digita(campo(page, 'Confirme a sua senha'), NOVA_SENHA);
   await page.getByRole('button', { name: 'SALVAR' }).click();
   await expect(page.getByText('A senha atual está incorreta.')).toBeVisible();
   await expect(campo(page, 'Senha atual')).toHaveValue('senha-errada');
   await foto(page, '4-senha-atual-errada');
-  await campo(page, 'Senha atual').fill(SENHA);
+  await redigita(campo(page, 'Senha atual'), SENHA);
   await page.getByRole('button', { name: 'SALVAR' }).click();
   await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
 

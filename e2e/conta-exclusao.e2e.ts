@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { abreLogin, campo, entra } from './contaApi';
-import { fotografa } from './pagina';
+import { digita, fotografa } from './pagina';
 
 const foto = fotografa('conta-exclusao');
 
@@ -31,8 +31,8 @@ test('the user deletes the account, is signed out two seconds later and cannot s
   await foto(page, '3-desconectado');
 
   await abreLogin(page);
-  await campo(page, 'E-mail').fill(EMAIL);
-  await campo(page, 'Senha').fill(SENHA);
+  await digita(campo(page, 'E-mail'), EMAIL);
+  await digita(campo(page, 'Senha'), SENHA);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByText('E-mail ou senha incorretos.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { digita } from './pagina';
 
 /**
  * The input with this label on the screen in front: screens beneath it stay in the page, hidden.
@@ -62,8 +63,8 @@ export async function abreLogin(page: Page) {
  * the events tab.
  */
 export async function entra(page: Page, email: string, senha: string, aba = /ingressos/i) {
-  await campo(page, 'E-mail').fill(email);
-  await campo(page, 'Senha').fill(senha);
+  await digita(campo(page, 'E-mail'), email);
+  await digita(campo(page, 'Senha'), senha);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByRole('tab')).toHaveCount(3);
   await expect(page.getByRole('tab', { name: aba })).toHaveAttribute('aria-selected', 'true');

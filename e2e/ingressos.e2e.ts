@@ -9,7 +9,7 @@ import {
   saiDoApp,
   topoDaLista,
 } from './ingressosApoio';
-import { fotografa } from './pagina';
+import { digita, fotografa, redigita } from './pagina';
 
 test("the two lists of Ana: each ticket's actions, past and passed-on tickets", async ({
   page,
@@ -101,14 +101,13 @@ test('Ana transfers the rock ticket to Carla, who returns it', async ({ page, co
   await (await linha(page, 'bl-ana-rock')).getByRole('button', { name: 'Transferir' }).click();
 
   const cpf = page.getByLabel('CPF', { exact: true });
-  await cpf.fill('123.456.789-00');
+  await digita(cpf, '12345678900', '123.456.789-00');
   await page.getByRole('button', { name: 'Buscar usuário' }).click();
   await expect(page.getByText('CPF inválido')).toBeVisible();
   await foto(page, '1-cpf-invalido');
 
-  await cpf.fill('15350946056');
-  await expect(cpf).toHaveValue('153.509.460-56');
-  await cpf.press('Enter');
+  await redigita(cpf, '15350946056', '153.509.460-56');
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Carla Menezes Rocha')).toBeVisible();
   await expect(page.getByText('25/07/2001')).toBeVisible();
   await foto(page, '2-carla-encontrada');

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 
 import { expect } from './fixtures';
 import { artifactsDir } from './harnessEnv';
+import { digita } from './pagina';
 
 export const SENHA = 'vorla123';
 export const ANA = 'ana@vorla.com.br';
@@ -15,8 +16,8 @@ export const CARLA = 'carla@vorla.com.br';
 export async function entraPelaAbaIngressos(page: Page, email: string) {
   await page.getByRole('tab', { name: /ingressos/i }).click();
   await page.getByRole('button', { name: 'Fazer Login' }).click();
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(SENHA);
+  await digita(page.getByLabel('E-mail', { exact: true }), email);
+  await digita(page.getByLabel('Senha', { exact: true }), SENHA);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByRole('tab', { name: /ingressos/i })).toHaveAttribute(
     'aria-selected',

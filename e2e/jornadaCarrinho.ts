@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { digita } from './pagina';
 
 /** The seeded buyer. */
 export const ANA = {
@@ -20,8 +21,8 @@ export const VIP = 'VIP com open bar';
 
 /** On the sign-in screen: the account's e-mail and password, then "ENTRAR". */
 export async function entra(page: Page, conta: { email: string; senha: string } = ANA) {
-  await page.getByLabel('E-mail', { exact: true }).fill(conta.email);
-  await page.getByLabel('Senha', { exact: true }).fill(conta.senha);
+  await digita(page.getByLabel('E-mail', { exact: true }), conta.email);
+  await digita(page.getByLabel('Senha', { exact: true }), conta.senha);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
@@ -73,13 +74,13 @@ export type Utilizador = { nome: string; cpf: string; nascimento?: string };
 
 /** Fills the holder block at `posicao` (0 for the first). */
 export async function nomeia(page: Page, posicao: number, pessoa: Utilizador) {
-  await page.getByLabel('Nome', { exact: true }).nth(posicao).fill(pessoa.nome);
-  await page.getByLabel('CPF', { exact: true }).nth(posicao).fill(pessoa.cpf);
+  await digita(page.getByLabel('Nome', { exact: true }).nth(posicao), pessoa.nome);
+  await digita(page.getByLabel('CPF', { exact: true }).nth(posicao), pessoa.cpf);
   if (pessoa.nascimento) {
-    await page
-      .getByLabel('Data de nascimento', { exact: true })
-      .nth(posicao)
-      .fill(pessoa.nascimento);
+    await digita(
+      page.getByLabel('Data de nascimento', { exact: true }).nth(posicao),
+      pessoa.nascimento,
+    );
   }
 }
 

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect } from './fixtures';
+import { digita } from './pagina';
 import {
   abreEvento,
   compraNoDetalhe,
@@ -62,12 +63,14 @@ export async function leQrCode(elemento: Locator): Promise<string | undefined> {
 
 /** On the card form: types the card as a user does, then picks the instalment option. */
 export async function preencheCartao(page: Page, numero: string, parcela: RegExp | string) {
-  await page
-    .getByLabel('Número do cartão', { exact: true })
-    .pressSequentially(numero.replace(/ /g, ''));
-  await page.getByLabel('Nome do titular', { exact: true }).fill('ANA B SOUZA');
-  await page.getByLabel('Validade', { exact: true }).pressSequentially('1230');
-  await page.getByLabel('CVV', { exact: true }).fill('123');
+  await digita(
+    page.getByLabel('Número do cartão', { exact: true }),
+    numero.replace(/ /g, ''),
+    numero,
+  );
+  await digita(page.getByLabel('Nome do titular', { exact: true }), 'ANA B SOUZA');
+  await digita(page.getByLabel('Validade', { exact: true }), '1230', '12/30');
+  await digita(page.getByLabel('CVV', { exact: true }), '123');
   await page.getByRole('button', { name: 'parcela' }).click();
   await page.getByRole('button', { name: parcela }).click();
 }
@@ -158,7 +161,7 @@ export function valorDoPix(codigo: string): number | undefined {
 /** On the order summary: applies a coupon and waits for its screen to close itself. */
 export async function aplicaCupom(page: Page, codigo: string) {
   await page.getByRole('button', { name: 'Cupom de desconto' }).click();
-  await page.getByLabel('Cupom', { exact: true }).fill(codigo);
+  await digita(page.getByLabel('Cupom', { exact: true }), codigo);
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByText('Cupom aplicado!')).toBeVisible();
   await expect(page.getByLabel('Cupom', { exact: true })).toHaveCount(0);

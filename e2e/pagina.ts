@@ -69,3 +69,14 @@ export async function redigita(campo: Locator, texto: string, esperado = texto) 
   await expect(campo).toHaveValue('');
   await digita(campo, texto, esperado);
 }
+
+/**
+ * Leaves a field as a person does: a tap just above its box, on its label, which is no control.
+ * The layout then dismisses the keyboard and the field loses the focus.
+ */
+export async function tocaFora(campo: Locator) {
+  const caixa = await campo.boundingBox();
+  if (!caixa) throw new Error('The field is not on the screen.');
+  await campo.page().touchscreen.tap(caixa.x + 4, caixa.y - 12);
+  await expect(campo).not.toBeFocused();
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, codigoNoServico, leQrCode, linha, SENHA } from './ingressosApoio';
-import { fotografa } from './pagina';
+import { digita, fotografa } from './pagina';
 
 /** The time from the tap to the QR drawn that the pass must keep, on a slow network. */
 const LIMITE_MS = 300;
@@ -30,8 +30,8 @@ type Registro = {
 async function entraComoAna(page: Page) {
   await page.getByRole('tab', { name: /ingressos/i }).click();
   await page.getByRole('button', { name: 'Fazer Login' }).click();
-  await page.getByLabel('E-mail', { exact: true }).pressSequentially(ANA);
-  await page.getByLabel('Senha', { exact: true }).pressSequentially(SENHA);
+  await digita(page.getByLabel('E-mail', { exact: true }), ANA);
+  await digita(page.getByLabel('Senha', { exact: true }), SENHA);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
 }

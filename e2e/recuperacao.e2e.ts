@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fotografa } from './pagina';
+import { digita, fotografa } from './pagina';
 
 const MENSAGEM = 'Se o e-mail estiver cadastrado, você receberá a nova senha em instantes.';
 
@@ -20,7 +20,7 @@ test('password recovery shows the service message in the banner and in place of 
   await page.getByRole('button', { name: 'RECUPERAR', exact: true }).click();
   await expect(page.getByText('Campo obrigatório')).toBeVisible();
 
-  await email.fill('ana@vorla.com.br');
+  await digita(email, 'ana@vorla.com.br');
   await foto(page, '1-formulario');
   await page.getByRole('button', { name: 'RECUPERAR', exact: true }).click();
 
