@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { acompanhaRespostas } from '@/api/respostaDeVolta';
 import { API_BASE } from '@/app/config';
 
 /** The one HTTP client of the app; every endpoint path is relative to `API_BASE`. */
@@ -8,6 +9,7 @@ export const api = create({
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
 });
+acompanhaRespostas(api);
 
 // A development build's diagnostic line; a release bundle leaves it out.
 if (__DEV__) console.log('API_URL', API_BASE);
@@ -19,4 +21,10 @@ export function setSessionToken(token: string | null): void {
   } else {
     delete api.defaults.headers.common.Authorization;
   }
+}
+
+/** The session token the requests carry now; `undefined` while nobody is signed in. */
+export function sessionToken(): string | undefined {
+  const token = api.defaults.headers.common.Authorization;
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }

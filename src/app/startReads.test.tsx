@@ -61,17 +61,33 @@ describe('the start’s read of the event list', () => {
     expect(leiturasDoCatalogo()).toHaveLength(1);
   });
 
-  it('a forced sign-out raised before the app mounts signs out once it has', async () => {
-    guardaSessao();
-    respostas['/app/evento'] = json(401, { codigoretorno: 401, mensagem: 'Sessão expirada' });
-    startReads();
-    await waitFor(() =>
-      expect(queryClient.getQueryState(chavesCatalogo.eventos)?.status).toBe('success'),
-    );
-    expect(keyValueStore.getString(StorageKeys.token)).toBe('tok-1');
+  it.each([
+    ['before the app mounts', 0],
+    ['once the app is up', 300],
+  ])(
+    'the service ends the stored session on the start’s read, answered %s: the home, signed out, reads the list again and shows it',
+    async (_quando, atraso) => {
+      guardaSessao();
+      respostas['/app/evento'] = () =>
+        leiturasDoCatalogo().length === 1
+          ? json(401, { codigoretorno: 401, mensagem: 'Sessão expirada' }, atraso)
+          : json(200, { data: [evento] });
+      startReads();
+      if (atraso === 0) {
+        await waitFor(() =>
+          expect(queryClient.getQueryState(chavesCatalogo.eventos)?.status).toBe('success'),
+        );
+      }
 
-    render(<App />);
-    expect(await screen.findByText('Sessão expirada')).toBeOnTheScreen();
-    await waitFor(() => expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined());
-  });
+      render(<App />);
+      expect(await screen.findByText('Sessão expirada')).toBeOnTheScreen();
+      expect(await screen.findByText('Evento a')).toBeOnTheScreen();
+      expect(keyValueStore.getString(StorageKeys.token)).toBeUndefined();
+      expect(leiturasDoCatalogo().map((pedido) => pedido.headers.authorization)).toEqual([
+        'tok-1',
+        undefined,
+      ]);
+      await waitFor(() => expect(screen.queryByText('Aguarde..')).toBeNull());
+    },
+  );
 });
