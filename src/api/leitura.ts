@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { isAxiosError, isCancel } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
@@ -77,6 +78,32 @@ export const ehFalhaNaoAvisada = (valor: unknown): boolean =>
 /** Whether a read's value is the absorbed failure of a request that got no answer. */
 export const lidoSemResposta = (valor: unknown): boolean =>
   typeof valor === 'object' && valor !== null && falhasSemResposta.has(valor);
+
+// The values that stand in for an answer that did not come: a copy kept on the phone.
+const emLugarDeResposta = new WeakSet<object>();
+
+/** Marks `valor` as standing in for an answer that did not come (a kept copy); gives it back. */
+export function noLugarDaResposta<T extends object>(valor: T): T {
+  emLugarDeResposta.add(valor);
+  return valor;
+}
+
+/**
+ * Whether a read's value shows no answer of the service: the "Sem conexão." failure, or a kept
+ * copy standing in. Such a read is worth sending again as soon as the service answers.
+ */
+export const semRespostaDoServico = (valor: unknown): boolean =>
+  lidoSemResposta(valor) ||
+  (typeof valor === 'object' && valor !== null && emLugarDeResposta.has(valor));
+
+/**
+ * The cache's structural sharing, except for a marked value (a failure, a kept copy): the cache
+ * would otherwise hand the screens a copy of it merged with the previous result, without its mark.
+ */
+export function partilhaEstrutura(anterior: unknown, novo: unknown): unknown {
+  const marcado = semRespostaDoServico(novo) || ehFalhaNaoAvisada(novo);
+  return marcado ? novo : replaceEqualDeep(anterior, novo);
+}
 
 /** An answer with no body at all. */
 export function corpoVazio(corpo: unknown): boolean {

@@ -7,6 +7,7 @@ import { ResponseErro } from '@/api/overlays/ResponseErro';
 import { ResponseSucesso } from '@/api/overlays/ResponseSucesso';
 import { acompanhaFalhas } from '@/api/falhas';
 import { mostraErro } from '@/api/responseHandling';
+import { releAoVoltarResposta } from '@/api/respostaDeVolta';
 import { AppProvider } from '@/app/AppProvider';
 import { Presenca } from '@/components/Fade';
 import { heldSignals, mountRoutesHandlers } from '@/app/heldSignals';
@@ -27,6 +28,8 @@ export function Routes() {
   // Failures found after an answer arrived reach the same error banner, through the cache.
   const queryClient = useQueryClient();
   useLayoutEffect(() => acompanhaFalhas(queryClient, mostraErro), [queryClient]);
+  // The reads that got no answer go out again as soon as any request gets one.
+  useLayoutEffect(() => releAoVoltarResposta(queryClient), [queryClient]);
 
   const limpaErro = useCallback(() => setErro(''), []);
   const limpaSucesso = useCallback(() => setSucesso(''), []);

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { acompanhaRespostas } from '@/api/respostaDeVolta';
 import { api } from '@/api/client';
 import {
   ehRegistro,
@@ -77,6 +78,7 @@ export const clienteStatusPagamento = create({
   timeout: 15000,
   headers: { 'Content-Type': 'application/json' },
 });
+acompanhaRespostas(clienteStatusPagamento);
 
 /**
  * GET "/carrinho/statuspagamento/{id}" with the session token. Never fails: any failure, an

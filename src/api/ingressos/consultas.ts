@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { AVISA_FALHA } from '@/api/falhas';
+import { partilhaEstrutura } from '@/api/leitura';
 
 import {
   bilheteTransferir,
@@ -34,7 +35,8 @@ function temParametros(params: ParametrosDetalhe | undefined): params is Paramet
 
 // The reads run even when the phone reports no network: a failure without an answer is what
 // brings up the kept copy, or "Sem conexão.", instead of a read held back until it is online.
-// They are read again when the network comes back (a default that 'always' turns off).
+// They are read again when the network comes back (a default that 'always' turns off). A
+// failure or a kept copy reaches the screen as read, never merged with the result before it.
 
 export const proximoIngressoCompradoQueryOptions = () =>
   queryOptions({
@@ -42,6 +44,7 @@ export const proximoIngressoCompradoQueryOptions = () =>
     queryFn: leProximosIngressos,
     networkMode: 'always',
     refetchOnReconnect: true,
+    structuralSharing: partilhaEstrutura,
   });
 
 export const ingressoCompradoQueryOptions = () =>
@@ -50,6 +53,7 @@ export const ingressoCompradoQueryOptions = () =>
     queryFn: fetchIngressoComprado,
     networkMode: 'always',
     refetchOnReconnect: true,
+    structuralSharing: partilhaEstrutura,
   });
 
 /**
@@ -66,6 +70,7 @@ export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefine
     meta: AVISA_FALHA,
     networkMode: 'always',
     refetchOnReconnect: true,
+    structuralSharing: partilhaEstrutura,
   });
 
 export function useProximoIngressoCompradoQuery() {

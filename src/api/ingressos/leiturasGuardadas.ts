@@ -1,4 +1,4 @@
-import { lidoSemResposta } from '@/api/leitura';
+import { lidoSemResposta, noLugarDaResposta } from '@/api/leitura';
 import type { Absorvente } from '@/api/leitura';
 
 import { fetchIngressoDetalhe, fetchProximoIngressoComprado } from './endpoints';
@@ -28,8 +28,8 @@ export async function leProximosIngressos(): Promise<RespostaProximosIngressos> 
     // Only the kept copy says where it comes from, whatever fields the service adds.
     return { ...resposta, guardadoEm: undefined };
   }
-  if (dono && lidoSemResposta(resposta)) return listaGuardada(dono) ?? resposta;
-  return resposta;
+  const copia = dono && lidoSemResposta(resposta) ? listaGuardada(dono) : undefined;
+  return copia ? noLugarDaResposta(copia) : resposta;
 }
 
 /** The signed-in user's kept pass of a ticket, which the pass screen draws while it reads. */
@@ -57,6 +57,7 @@ export async function lePasse(params: ParametrosDetalhe): Promise<Absorvente<Tic
     if (dono) guardaPasse(dono, params.bilhete_id, detalhe);
     return detalhe;
   }
-  if (dono && lidoSemResposta(detalhe)) return passeGuardado(dono, params.bilhete_id) ?? detalhe;
-  return detalhe;
+  const guardadoNoMeioTempo =
+    dono && lidoSemResposta(detalhe) ? passeGuardado(dono, params.bilhete_id) : undefined;
+  return guardadoNoMeioTempo ? noLugarDaResposta(guardadoNoMeioTempo) : detalhe;
 }

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { acompanhaRespostas } from '@/api/respostaDeVolta';
 import { leituraEstrita } from '@/api/leitura';
 import { API_BASE } from '@/app/config';
 
@@ -21,6 +22,7 @@ export const clientePassesSegundoPlano = create({
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
 });
+acompanhaRespostas(clientePassesSegundoPlano);
 
 const momento = (ingresso: PurchasedTicket) => {
   const ms = Date.parse(ingresso.evento_data_evento_format_db ?? '');

@@ -6,6 +6,7 @@ import { lidoSemResposta } from '@/api/leitura';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogin';
+import { useReleAoFocar } from '@/routes/useReleAoFocar';
 
 import { Destaque } from './componentes/Destaque';
 import { FraseMarca } from './componentes/FraseMarca';
@@ -16,7 +17,9 @@ import { eventoDestaque } from './destaque';
 export function Eventos() {
   const abrirRota = useAbrirRota();
   useRedirecionamentoPosLogin();
-  const { data: resposta, isPending, refetch } = useEventosQuery();
+  const leitura = useEventosQuery();
+  const { data: resposta, isPending, isFetching, refetch } = leitura;
+  useReleAoFocar(leitura);
 
   const abrirDetalhe = useCallback(
     (id: EventoResumo['id']) => abrirRota('EventosDetalhe', { id }),
@@ -25,8 +28,9 @@ export function Eventos() {
   const atualizar = useCallback(() => void refetch(), [refetch]);
   const eventos = useMemo(() => resposta?.data ?? [], [resposta]);
 
-  // The busy overlay covers the first read.
-  if (isPending) return null;
+  // The busy overlay covers the first read. Without a result and without a read (one called off
+  // by a sign-out), the list shows its empty state, to pull down or read again on the next focus.
+  if (isPending && isFetching) return null;
 
   const destaque = eventoDestaque(eventos);
 

@@ -9,6 +9,7 @@ import {
   paraPassesEmSegundoPlano,
 } from '@/api/ingressos/passesEmSegundoPlano';
 import { purchasedTicketEsquema } from '@/api/ingressos/esquemas';
+import { vendaAplicativo } from '@/app/config';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { abreApp, naAba } from '@/testing/renderApp';
@@ -198,6 +199,61 @@ describe('the upcoming tickets kept on the phone', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Tentar de novo' }).at(-1)!);
     expect(await screen.findByText('#99')).toBeOnTheScreen();
     expect(screen.getByLabelText('Foto do utilizador')).toBeOnTheScreen();
+  });
+});
+
+describe('the kept copy, once the service answers again', () => {
+  const aba = (nome: string) => screen.getByRole(/^(tab|button)$/, { name: nome });
+  const salvos = () => screen.queryByText(/Mostrando os ingressos salvos/);
+
+  /** Ana's tickets tab on the copy kept by an earlier read, the network cut. */
+  async function abreNaCopia() {
+    entraComo('ana');
+    lista(ingressoTeste('rock'));
+    (await abreAba('Evento rock')).unmount();
+    corta();
+    await abreAba('Evento rock');
+    await waitFor(() => expect(salvos()).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Transferir' })).toBeNull();
+  }
+
+  it('requests answered again, the tab focused: the fresh list with "Transferir", without switching lists', async () => {
+    await abreNaCopia();
+    religa();
+    // The event list, opened meanwhile, gets its answer.
+    fireEvent.press(aba('Eventos'));
+    await waitFor(() =>
+      expect(pedidos('/app/evento?pontoVenda=' + vendaAplicativo)).toHaveLength(1),
+    );
+    fireEvent.press(aba('Ingressos'));
+    expect(
+      await screen.findByRole('button', { name: 'Transferir' }, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    expect(salvos()).toBeNull();
+  });
+
+  it('the tab focused again reads the list again, though no request has had an answer since', async () => {
+    await abreNaCopia();
+    fireEvent.press(aba('Eventos'));
+    expect(await screen.findByText('Sem conexão.')).toBeOnTheScreen();
+    religa();
+    const antes = pedidos(FUTUROS).length;
+    fireEvent.press(aba('Ingressos'));
+    await waitFor(() => expect(pedidos(FUTUROS).length).toBe(antes + 1));
+    expect(
+      await screen.findByRole('button', { name: 'Transferir' }, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+  });
+
+  it('any request answered again reads the list on screen again, the phone reporting no change', async () => {
+    await abreNaCopia();
+    religa();
+    const antes = pedidos(FUTUROS).length;
+    // The pass of a kept ticket: its read gets an answer.
+    respostas[passe('rock')] = json(200, { dadosCompra: dadosCompra('7123'), dadosUsuario });
+    fireEvent.press(botao('Informações'));
+    await waitFor(() => expect(pedidos(passe('rock'))).toHaveLength(1));
+    await waitFor(() => expect(pedidos(FUTUROS).length).toBe(antes + 1));
   });
 });
 

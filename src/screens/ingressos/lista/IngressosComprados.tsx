@@ -4,6 +4,7 @@ import { useIngressoCompradoQuery } from '@/api/ingressos';
 import { lidoSemResposta } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
+import { useReleAoFocar } from '@/routes/useReleAoFocar';
 
 import { linhasPassadas } from '../regras';
 import { LinhaComprado } from './LinhaComprado';
@@ -12,7 +13,9 @@ import { ListaIngressos } from './ListaIngressos';
 /** Past tickets and tickets passed on, dimmed and without actions. */
 export function IngressosComprados() {
   // The rules compare with the moment of the answer.
-  const { data: resposta, dataUpdatedAt, refetch } = useIngressoCompradoQuery();
+  const leitura = useIngressoCompradoQuery();
+  const { data: resposta, dataUpdatedAt, refetch } = leitura;
+  useReleAoFocar(leitura);
   const atualizar = useCallback(() => void refetch(), [refetch]);
 
   if (!resposta) return null;

@@ -7,6 +7,7 @@ import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useAuth } from '@/contexts/AuthProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
+import { useReleAoFocar } from '@/routes/useReleAoFocar';
 
 import { linhasDisponiveis } from '../regras';
 import { AvisoGuardados } from './AvisoGuardados';
@@ -21,7 +22,9 @@ export function IngressosDisponivel() {
   const { user } = useAuth();
   const abrirRota = useAbrirRota();
   // The rules compare with the moment of the answer.
-  const { data: resposta, dataUpdatedAt, refetch } = useProximoIngressoCompradoQuery();
+  const leitura = useProximoIngressoCompradoQuery();
+  const { data: resposta, dataUpdatedAt, refetch } = leitura;
+  useReleAoFocar(leitura);
 
   const abrirTransferencia = useCallback(
     (item: PurchasedTicket) => abrirRota('IngressoTranserir', { ingresso_id: item.bilhete_id }),
