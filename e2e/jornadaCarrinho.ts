@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { digita } from './pagina';
+import { digita, redigita } from './pagina';
 
 /** The seeded buyer. */
 export const ANA = {
@@ -72,12 +72,12 @@ export async function confirmaSelecao(page: Page) {
 
 export type Utilizador = { nome: string; cpf: string; nascimento?: string };
 
-/** Fills the holder block at `posicao` (0 for the first). */
+/** Fills the holder block at `posicao` (0 for the first), over what it may hold already. */
 export async function nomeia(page: Page, posicao: number, pessoa: Utilizador) {
-  await digita(page.getByLabel('Nome', { exact: true }).nth(posicao), pessoa.nome);
-  await digita(page.getByLabel('CPF', { exact: true }).nth(posicao), pessoa.cpf);
+  await redigita(page.getByLabel('Nome', { exact: true }).nth(posicao), pessoa.nome);
+  await redigita(page.getByLabel('CPF', { exact: true }).nth(posicao), pessoa.cpf);
   if (pessoa.nascimento) {
-    await digita(
+    await redigita(
       page.getByLabel('Data de nascimento', { exact: true }).nth(posicao),
       pessoa.nascimento,
     );

@@ -74,3 +74,25 @@ test('on a screen of 1024 points or more the form takes 80% of the width', async
   expect((caixa?.x ?? 0) + (caixa?.width ?? 0) / 2).toBeCloseTo(640, 0);
   await foto(page, '5-tela-larga');
 });
+
+test('a session ended while the app was closed: it opens signed out, on the event list', async ({
+  page,
+  sim,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: .* 400/);
+  await page.goto('/');
+  await aba(page, /ingressos/i).click();
+  await page.getByRole('button', { name: 'Fazer Login' }).click();
+  await digita(page.getByLabel('E-mail', { exact: true }), EMAIL);
+  await digita(page.getByLabel('Senha', { exact: true }), SENHA);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+
+  // The first catalogue read of the next start answers with the 401 body.
+  await sim.control('falha', { path: '/api/app/evento', kind: '401body' });
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '@Ver detalhes do evento' })).toBeVisible();
+  await foto(page, '6-sessao-encerrada-na-abertura');
+});
