@@ -12,7 +12,7 @@ import {
   SENHA,
 } from './ingressosApoio';
 import { ateOPagamento, CARTOES, preencheCartao } from './jornadaPagamento';
-import { fotografa, voltaAoApp } from './pagina';
+import { fotografa } from './pagina';
 
 const LINHA_SEM_REDE =
   /^Sem conexão\. Mostrando os ingressos salvos neste aparelho em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}\.$/;
@@ -101,10 +101,14 @@ test('at the gate without a network, the tickets tab and the pass come from the 
   await page.getByRole('button', { name: 'Voltar, Detalhes do evento' }).click();
   await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
 
-  // Back online, the next read (here, coming back to the app) replaces the kept copy.
+  // Back online, with nothing reported by the phone: the event list, focused again, reads again
+  // and gets its answer; the tickets tab, focused again, shows the fresh list within 2 s,
+  // without a switch between its two lists.
   await religa();
-  await voltaAoApp(page);
-  await expect(page.getByText(LINHA_SEM_REDE)).toHaveCount(0);
+  await page.getByRole('tab', { name: /eventos/i }).click();
+  await expect(page.getByRole('button', { name: '@Ver detalhes do evento' })).toBeVisible();
+  await page.getByRole('tab', { name: /ingressos/i }).click();
+  await expect(page.getByText(LINHA_SEM_REDE)).toHaveCount(0, { timeout: 2000 });
   await expect((await linha(page, novo)).getByRole('button', { name: 'Transferir' })).toBeVisible();
   await foto(page, '6-de-volta-online');
 });
