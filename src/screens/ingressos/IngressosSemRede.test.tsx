@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { EVENTOS_COM_PASSE_GUARDADO } from '@/api/ingressos';
@@ -212,13 +213,18 @@ describe('the kept copy, once the service answers again', () => {
     lista(ingressoTeste('rock'));
     (await abreAba('Evento rock')).unmount();
     corta();
-    await abreAba('Evento rock');
+    const app = await abreAba('Evento rock');
     await waitFor(() => expect(salvos()).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Transferir' })).toBeNull();
+    return app;
   }
 
+  /** No read left in flight to answer after the test. */
+  const semLeituras = (app: { queryClient: QueryClient }) =>
+    waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
+
   it('requests answered again, the tab focused: the fresh list with "Transferir", without switching lists', async () => {
-    await abreNaCopia();
+    const app = await abreNaCopia();
     religa();
     // The event list, opened meanwhile, gets its answer.
     fireEvent.press(aba('Eventos'));
@@ -230,10 +236,11 @@ describe('the kept copy, once the service answers again', () => {
       await screen.findByRole('button', { name: 'Transferir' }, { timeout: 2000 }),
     ).toBeOnTheScreen();
     expect(salvos()).toBeNull();
+    await semLeituras(app);
   });
 
   it('the tab focused again reads the list again, though no request has had an answer since', async () => {
-    await abreNaCopia();
+    const app = await abreNaCopia();
     fireEvent.press(aba('Eventos'));
     expect(await screen.findByText('Sem conexão.')).toBeOnTheScreen();
     religa();
@@ -243,10 +250,11 @@ describe('the kept copy, once the service answers again', () => {
     expect(
       await screen.findByRole('button', { name: 'Transferir' }, { timeout: 2000 }),
     ).toBeOnTheScreen();
+    await semLeituras(app);
   });
 
   it('any request answered again reads the list on screen again, the phone reporting no change', async () => {
-    await abreNaCopia();
+    const app = await abreNaCopia();
     religa();
     const antes = pedidos(FUTUROS).length;
     // The pass of a kept ticket: its read gets an answer.
@@ -254,6 +262,7 @@ describe('the kept copy, once the service answers again', () => {
     fireEvent.press(botao('Informações'));
     await waitFor(() => expect(pedidos(passe('rock'))).toHaveLength(1));
     await waitFor(() => expect(pedidos(FUTUROS).length).toBe(antes + 1));
+    await semLeituras(app);
   });
 });
 
