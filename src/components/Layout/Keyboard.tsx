@@ -12,9 +12,9 @@ const fechaTeclado = () => SystemKeyboard.dismiss();
 
 /**
  * Keeps its content above the on-screen keyboard; a tap outside a control dismisses it. The tap
- * comes through the touch responder, which a control (a button, a field's box) claims first, never
- * through a press handler: on the web a press handler hears the click of every element inside,
- * a field's own included, and would blur the field it has just focused.
+ * comes through the touch responder, which a control inside (a button, a text field) claims
+ * first, never through a press handler: on the web a press handler hears the click of every
+ * element inside, a field's own included, and would blur the field it has just focused.
  */
 export function Keyboard({ children }: { children?: ReactNode }) {
   return (

@@ -201,6 +201,18 @@ describe('with the service out of reach', () => {
     catalogo(evento('a'));
   }
 
+  it('after a read that got an answer, a pull that gets none says "Sem conexão.", not the empty state', async () => {
+    catalogo(evento('a'));
+    await abreLista();
+    corta();
+    await waitFor(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(await screen.findByText('Sem conexão.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum evento disponível')).toBeNull();
+    religa();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Evento a')).toBeOnTheScreen();
+  });
+
   it('says "Sem conexão."; "Tentar de novo" reads the catalogue again', async () => {
     await abreSemRede();
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
