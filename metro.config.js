@@ -3,8 +3,6 @@ const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCommonChunkOnDemand } = require('./plugins/commonChunkOnDemand');
-const { withEagerCompileHint } = require('./plugins/eagerCompileHint');
 const { zodStub } = require('./plugins/zodStubs');
 const { assertMarkFromEnvironment } = require('./src/app/releaseRules');
 
@@ -94,12 +92,6 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
-
-// The web page loads the lazy screens' common chunk with the first of them, not at start, and
-// its start scripts carry V8's eager-compile hint.
-config.serializer.customSerializer = withEagerCompileHint(
-  withCommonChunkOnDemand(config.serializer.customSerializer),
-);
 
 module.exports = config;
 

@@ -30,7 +30,7 @@ import { startClosure } from './lib/startClosure';
 import { serveSpa } from './lib/staticServer';
 
 /** The goals: first card against the blank app and the stack reference, Android at load. */
-const GOALS = { firstCard: 3.5, firstCardStack: 0.95, hbc: 3.0, startModules: 550 };
+const GOALS = { firstCard: 3.5, firstCardStack: 0.95, hbc: 3.0, startModules: 410 };
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
