@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { DeploymentSettings } from './src/app/releaseRules';
+import type { DeploymentSettings } from './build/releaseRules';
 
 // The app config is evaluated without a TypeScript loader for its imports, so the rules are CommonJS.
 type ReleaseRules = {
@@ -10,7 +10,7 @@ type ReleaseRules = {
   settingsFromEnv: (env: NodeJS.ProcessEnv) => DeploymentSettings;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const releaseRules = require('./src/app/releaseRules') as ReleaseRules;
+const releaseRules = require('./build/releaseRules') as ReleaseRules;
 const { assertPreviewSettings, assertReleaseSettings, isTestBuild, settingsFromEnv } = releaseRules;
 
 // The version is written once, in package.json; the app reads it back from this config.

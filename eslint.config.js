@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time rules, run by Node (app.config.ts, metro.config.js, the Babel plugin).
-    files: ['src/app/releaseRules.js'],
+    files: ['build/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

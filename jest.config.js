@@ -46,7 +46,7 @@ module.exports = {
     {
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{plugins,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{build,plugins,scripts}/**/*.test.ts'],
       transform: nodeTransform,
     },
   ],

@@ -3,8 +3,8 @@ const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { zodStub } = require('./plugins/zodStubs');
-const { assertMarkFromEnvironment } = require('./src/app/releaseRules');
+const { zodStub } = require('./build/zodStubs');
+const { assertMarkFromEnvironment } = require('./build/releaseRules');
 
 // `expo start`, `export` and `export:embed` all load this file: none takes the test-build mark
 // from a dotenv file.
@@ -14,14 +14,14 @@ const config = getDefaultConfig(__dirname);
 
 // zod's entries re-export every locale; the app uses only the Portuguese one.
 const ZOD_LOCALES_IMPORTER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
-const zodLocales = join(__dirname, 'plugins', 'zodLocales.js');
+const zodLocales = join(__dirname, 'build', 'zodLocales.js');
 // The QR code's SVG logo, unused, would bring in a CSS parser.
 const QRCODE_INDEX = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/;
-const qrcodeLogoSvg = join(__dirname, 'plugins', 'qrcodeLogoSvg.js');
+const qrcodeLogoSvg = join(__dirname, 'build', 'qrcodeLogoSvg.js');
 // Gesture-handler's plain require of reanimated, given only the names it reads.
 const GESTURE_HANDLER_REANIMATED =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
-const reanimatedForGestureHandler = join(__dirname, 'plugins', 'reanimatedForGestureHandler.js');
+const reanimatedForGestureHandler = join(__dirname, 'build', 'reanimatedForGestureHandler.js');
 // Reanimated's web-only modules, as its native sources import them.
 const REANIMATED_SOURCE = /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
 const REANIMATED_WEB_ONLY = new Set([
@@ -30,13 +30,13 @@ const REANIMATED_WEB_ONLY = new Set([
   '../ReanimatedModule/js-reanimated',
   './js-reanimated',
 ]);
-const reanimatedWebOnly = join(__dirname, 'plugins', 'reanimatedWebOnly.js');
-// The importers of react-native-svg whose elements plugins/svgElements.js lists: the app and the
+const reanimatedWebOnly = join(__dirname, 'build', 'reanimatedWebOnly.js');
+// The importers of react-native-svg whose elements build/svgElements.js lists: the app and the
 // QR code.
 const APP_SOURCE = join(__dirname, 'src') + sep;
 const QRCODE_SOURCE = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]/;
 const importsSvgElements = (origin) => origin.startsWith(APP_SOURCE) || QRCODE_SOURCE.test(origin);
-const svgElements = join(__dirname, 'plugins', 'svgElements.js');
+const svgElements = join(__dirname, 'build', 'svgElements.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
@@ -69,7 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  // zod's compiler and JSON Schema conversions, which the app never calls (plugins/zodStubs.js).
+  // zod's compiler and JSON Schema conversions, which the app never calls (build/zodStubs.js).
   const zodStubPath = zodStub(context.originModulePath, moduleName);
   if (zodStubPath) {
     return { type: 'sourceFile', filePath: zodStubPath };

@@ -5,7 +5,7 @@ const { join } = require('node:path');
 
 const ipaddr = require('ipaddr.js');
 
-const { settingDefaults } = require('./settingDefaults');
+const { settingDefaults } = require('../src/app/settingDefaults');
 
 const UUID_LOWER = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 // A Mundipagg public key: "pk_" and 16 letters or digits.
@@ -27,7 +27,7 @@ function isTestBuild(env) {
   return env.APP_ENV === TEST_BUILD_ENV.APP_ENV;
 }
 
-const PROJECT_ROOT = join(__dirname, '..', '..');
+const PROJECT_ROOT = join(__dirname, '..');
 // Every dotenv file that Expo's commands load, in any mode.
 const DOTENV_FILES = ['.env', '.env.local'].concat(
   ...['development', 'production', 'test'].map((mode) => [`.env.${mode}`, `.env.${mode}.local`]),

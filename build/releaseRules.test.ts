@@ -9,7 +9,7 @@ import {
   releaseProblems,
   type DeploymentSettings,
 } from './releaseRules';
-import { settingDefaults } from './settingDefaults';
+import { settingDefaults } from '../src/app/settingDefaults';
 
 const good: DeploymentSettings = {
   ServiceOrigin: 'https://api.vorla.com.br',
@@ -294,7 +294,7 @@ describe('app.config', () => {
         jest.isolateModules(() => {
           // The config reads the environment when it is loaded, so each case loads it afresh.
           // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('../../app.config');
+          require('../app.config');
         });
       });
   }
@@ -371,7 +371,7 @@ describe('the build mark', () => {
 });
 
 describe('the production bundle', () => {
-  const root = join(__dirname, '..', '..');
+  const root = join(__dirname, '..');
   const settingsModule = join(root, 'src', 'app', 'config.ts');
   const source = readFileSync(settingsModule, 'utf8');
 

@@ -1,7 +1,7 @@
 // What the app's and the QR code's `react-native-svg` imports get on the phone: the elements they
 // draw, each from its own module. The package's index also brings its XML and CSS loaders, the
 // filters and every other element, none of them used (about 40 KiB). Wired in metro.config.js
-// for the native platforms; the web and Jest load the whole package. plugins/svgElements.test.ts
+// for the native platforms; the web and Jest load the whole package. build/svgElements.test.ts
 // checks that every element those imports name is here.
 export { default, default as Svg } from 'react-native-svg/src/elements/Svg';
 export { default as ClipPath } from 'react-native-svg/src/elements/ClipPath';

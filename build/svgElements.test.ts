@@ -26,7 +26,7 @@ function nomesImportados(codigo: string): string[] {
   ]);
 }
 
-const stub = readFileSync(join(raiz, 'plugins', 'svgElements.js'), 'utf8');
+const stub = readFileSync(join(raiz, 'build', 'svgElements.js'), 'utf8');
 const exportacoes = [...stub.matchAll(/export \{([^}]*)\} from '([^']+)'/g)];
 
 describe("the phone bundle's react-native-svg elements", () => {

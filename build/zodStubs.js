@@ -1,7 +1,7 @@
 /*
  * zod's modules that only `z.compile`, `toJSONSchema` and `z.fromJSONSchema` run, with the checks
  * summary behind getters such as `minLength`, which the app never reads: when another of zod's v4
- * modules imports one, the bundle gets its stub from plugins/zodStubs/, with the same names and
+ * modules imports one, the bundle gets its stub from build/zodStubs/, with the same names and
  * functions that throw if called. `import "zod/compile"` would still get the real compiler. Wired
  * in metro.config.js; Jest loads the real zod.
  */

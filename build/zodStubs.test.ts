@@ -14,7 +14,7 @@ type Exports = Record<string, unknown>;
 
 /**
  * zod's ES modules as the bundle links them: each relative import of one of zod's own modules goes
- * through `zodStub` first, and the locales index is plugins/zodLocales.js, as metro.config.js does.
+ * through `zodStub` first, and the locales index is build/zodLocales.js, as metro.config.js does.
  */
 function bundleLoader(withStubs: boolean) {
   const cache = new Map<string, { exports: Exports }>();
@@ -35,7 +35,7 @@ function bundleLoader(withStubs: boolean) {
     const requireFrom = (name: string) => {
       if (name.startsWith('zod/')) return load(join(zodRaiz, name.slice('zod/'.length)));
       if (/^\.\.\/locales\/index\.js$/.test(name))
-        return load(join(raiz, 'plugins', 'zodLocales.js'));
+        return load(join(raiz, 'build', 'zodLocales.js'));
       const target = (withStubs && zodStub(file, name)) || resolve(dirname(file), name);
       return load(existsSync(target) ? target : `${target}.js`);
     };

@@ -6,7 +6,7 @@
 // - the mark is inlined, so that the app can show that it is a test build.
 const { join } = require('node:path');
 
-const { assertMarkFromEnvironment, assertReleaseSettings } = require('../src/app/releaseRules');
+const { assertMarkFromEnvironment, assertReleaseSettings } = require('../build/releaseRules');
 
 const SETTINGS_MODULE = join('src', 'app', 'config.ts');
 

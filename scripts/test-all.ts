@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TEST_BUILD_ENV } from '../src/app/releaseRules';
+import { TEST_BUILD_ENV } from '../build/releaseRules';
 import { appConsoleCalls, releaseLogFaults } from './lib/consoleCalls';
 import { expoExport, hermesBundles } from './lib/expoExport';
 import { bin, run, stopChildrenOnSignals } from './lib/processes';

@@ -12,9 +12,9 @@ const CONFIG_ENTRIES = [
   'babel.config.js',
   '.env.production',
   'plugins',
+  'build',
   'assets',
   'public',
-  'src/app/releaseRules.js',
   'src/app/settingDefaults.js',
 ];
 

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { TEST_BUILD_ENV } from '../../src/app/releaseRules';
+import { TEST_BUILD_ENV } from '../../build/releaseRules';
 import { settingDefaults } from '../../src/app/settingDefaults';
 import { repoRoot, spawnGroup, waitForLine, type Child } from './processes';
 

@@ -1,3 +1,3 @@
-import type { DeploymentSettings } from './releaseRules';
+import type { DeploymentSettings } from '../../build/releaseRules';
 
 export const settingDefaults: Readonly<DeploymentSettings>;
