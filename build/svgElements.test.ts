@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportedNames, resolveNative } from './moduleNames';
+import { STUBS, stubFor } from './resolverRules';
+
 const raiz = join(__dirname, '..');
 
 function arquivos(pasta: string): string[] {
@@ -53,6 +56,26 @@ describe("the phone bundle's react-native-svg elements", () => {
   it('come from modules of the installed package', () => {
     for (const [, , modulo] of exportacoes) {
       expect(existsSync(join(raiz, 'node_modules', `${modulo}.tsx`))).toBe(true);
+    }
+  });
+
+  it("serve under each name the element that react-native-svg's index gives, natively only", () => {
+    const qrcode = join(raiz, 'node_modules', 'react-native-qrcode-svg', 'src', 'index.js');
+    const appFile = join(raiz, 'src', 'app', 'App.tsx');
+    for (const origin of [qrcode, appFile]) {
+      expect(stubFor(origin, 'react-native-svg', 'android')).toBe(STUBS.svgElements);
+      expect(stubFor(origin, 'react-native-svg', 'web')).toBeUndefined();
+    }
+    const index = resolveNative(qrcode, 'react-native-svg');
+    const real = exportedNames(index);
+    const served = exportedNames(STUBS.svgElements);
+    expect([...served].filter((name) => !real.has(name))).toEqual([]);
+    // The index's elements come from the modules the stub names.
+    const elementos = readFileSync(resolveNative(index, './elements'), 'utf8');
+    for (const [, nomes, modulo] of exportacoes) {
+      const elemento = modulo.split('/').at(-1);
+      expect(elementos).toContain(`import ${elemento} from './elements/${elemento}';`);
+      expect(nomes).toContain(`default as ${elemento}`);
     }
   });
 });

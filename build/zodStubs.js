@@ -25,4 +25,4 @@ function zodStub(originModulePath, moduleName) {
   return stub && require.resolve(`./zodStubs/${stub}`);
 }
 
-module.exports = { zodStub };
+module.exports = { ZOD_STUBS: STUBS, zodStub };

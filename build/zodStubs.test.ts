@@ -1,20 +1,22 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { zodStub } from './zodStubs';
+import { exportedNames, resolveNative } from './moduleNames';
+import { STUBS, stubFor } from './resolverRules';
+import { ZOD_STUBS } from './zodStubs';
 
 const raiz = join(__dirname, '..');
 const zodRaiz = join(raiz, 'node_modules', 'zod');
-const LEFT_OUT =
-  /zod[\\/]v4[\\/](core[\\/](compile|to-json-schema|json-schema(-processors|-generator))|classic[\\/]from-json-schema)\.js$/;
+const LEFT_OUT = Object.keys(ZOD_STUBS).map((module) => join(zodRaiz, 'v4', `${module}.js`));
 
 type Exports = Record<string, unknown>;
 
 /**
- * zod's ES modules as the bundle links them: each relative import of one of zod's own modules goes
- * through `zodStub` first, and the locales index is build/zodLocales.js, as metro.config.js does.
+ * zod's ES modules as the phone's bundle links them: each import goes through the resolver rules
+ * first (the locales index is always build/zodLocales.js; without `withStubs`, the other stubs
+ * are left out).
  */
 function bundleLoader(withStubs: boolean) {
   const cache = new Map<string, { exports: Exports }>();
@@ -34,9 +36,9 @@ function bundleLoader(withStubs: boolean) {
     })?.code;
     const requireFrom = (name: string) => {
       if (name.startsWith('zod/')) return load(join(zodRaiz, name.slice('zod/'.length)));
-      if (/^\.\.\/locales\/index\.js$/.test(name))
-        return load(join(raiz, 'build', 'zodLocales.js'));
-      const target = (withStubs && zodStub(file, name)) || resolve(dirname(file), name);
+      const stub = stubFor(file, name, 'android');
+      if (stub && (withStubs || stub === STUBS.zodLocales)) return load(stub);
+      const target = resolve(dirname(file), name);
       return load(existsSync(target) ? target : `${target}.js`);
     };
     new Function('exports', 'require', 'module', code ?? '')(module.exports, requireFrom, module);
@@ -162,21 +164,41 @@ describe('zod in the bundle, with its compiler and JSON Schema conversions left 
   });
 
   it('loads none of the left-out modules, and each stub has the names of the module it replaces', () => {
-    expect(bundle.loaded().filter((file) => LEFT_OUT.test(file))).toEqual([]);
+    expect(LEFT_OUT).toHaveLength(5);
+    expect(bundle.loaded().filter((file) => LEFT_OUT.includes(file))).toEqual([]);
     const real = bundleLoader(false);
-    const modules = [
-      'compile',
-      'to-json-schema',
-      'json-schema-processors',
-      'json-schema-generator',
-    ];
-    for (const file of [
-      ...modules.map((m) => `v4/core/${m}.js`),
-      'v4/classic/from-json-schema.js',
-    ]) {
-      const realNames = Object.keys(real.load(join(zodRaiz, file))).sort();
-      const stub = zodStub(join(zodRaiz, 'v4', 'core', 'index.js'), `../${file.slice(3)}`);
+    for (const file of LEFT_OUT) {
+      const realNames = Object.keys(real.load(file)).sort();
+      const importer = join(zodRaiz, 'v4', 'core', 'index.js');
+      const stub = stubFor(importer, `./${relative(dirname(importer), file)}`, 'android');
       expect([file, Object.keys(bundle.load(stub as string)).sort()]).toEqual([file, realNames]);
     }
   });
+
+  it("serves the locales the app reads from zod's locales index, which zod's entries import", () => {
+    const localesIndex = join(zodRaiz, 'v4', 'locales', 'index.js');
+    const importers = ['classic/external.js', 'core/index.js'].map((f) => join(zodRaiz, 'v4', f));
+    for (const importer of importers) {
+      expect(stubFor(importer, '../locales/index.js', 'android')).toBe(STUBS.zodLocales);
+      expect(readFileSync(importer, 'utf8')).toContain('"../locales/index.js"');
+      expect(resolveNative(importer, '../locales/index.js')).toBe(localesIndex);
+    }
+    const served = exportedNames(STUBS.zodLocales);
+    const read = new Set(
+      appSources().flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\bz\.locales\.(\w+)/g)].map(([, name]) => name),
+      ),
+    );
+    expect([...read]).toEqual(['ptBR']);
+    expect([...served]).toEqual([...read]);
+    expect([...served].filter((name) => !exportedNames(localesIndex).has(name))).toEqual([]);
+  });
 });
+
+function appSources(dir = join(raiz, 'src')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
