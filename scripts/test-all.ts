@@ -1,7 +1,8 @@
 /*
  * Everything, in order, stopping at the first failure: type check, lint, Jest, browser tests,
- * Android export. Ends with one line "N passed, N failed" (Jest and Playwright tests; a failed
- * step that is not a test run counts as one failure). `--keep-going` runs every step anyway.
+ * Android export held to its budget (scripts/lib/bundleBudget.ts). Ends with one line
+ * "N passed, N failed" (Jest and Playwright tests; a failed step that is not a test run counts as
+ * one failure). `--keep-going` runs every step anyway; `--only <word>` the steps whose name has it.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 
 import { TEST_BUILD_ENV } from '../build/releaseRules';
 import { appConsoleCalls, releaseLogFaults } from './lib/consoleCalls';
+import { budgetProblems, HBC_BUDGET_BYTES } from './lib/bundleBudget';
 import { expoExport, hermesBundles } from './lib/expoExport';
 import { bin, run, stopChildrenOnSignals } from './lib/processes';
 
@@ -80,8 +82,11 @@ const steps: Step[] = [
     run: async (dir) => {
       const output = join(dir, 'android');
       try {
-        // A test build: the bundle carries the simulator's settings.
-        await expoExport('android', output, { ...TEST_BUILD_ENV });
+        // A test build: the bundle carries the simulator's settings. With its source map beside
+        // it, the .hbc is as a release build ships it (the location tables move into the map).
+        await expoExport('android', output, { ...TEST_BUILD_ENV }, undefined, {
+          args: ['--source-maps'],
+        });
       } catch (error) {
         return { ok: false, detail: (error as Error).message };
       }
@@ -93,8 +98,21 @@ const steps: Step[] = [
         bundles.map((bundle) => readFileSync(bundle)),
       );
       if (faults.length > 0) return { ok: false, detail: faults.join('; ') };
-      const sizes = bundles.map((b) => `${(statSync(b).size / 1e6).toFixed(1)} MB`).join(', ');
-      return { ok: true, detail: `Hermes bundle: ${sizes}` };
+      if (bundles.length > 1)
+        return { ok: false, detail: `${bundles.length} .hbc bundles, not one` };
+      const [bundle] = bundles;
+      const map = readJson<{ sources: string[] }>(`${bundle}.map`);
+      if (!map) return { ok: false, detail: `no source map beside ${bundle}` };
+      const { size } = statSync(bundle);
+      const problems = budgetProblems(size, map.sources);
+      if (problems.length > 0) {
+        return { ok: false, detail: `over the bundle budget:\n  - ${problems.join('\n  - ')}` };
+      }
+      const share = ((size / HBC_BUDGET_BYTES) * 100).toFixed(0);
+      return {
+        ok: true,
+        detail: `Hermes bundle: ${(size / 1e6).toFixed(2)} MB, ${share}% of its budget; ${map.sources.length} modules`,
+      };
     },
   },
 ];
@@ -102,12 +120,16 @@ const steps: Step[] = [
 async function main(): Promise<number> {
   stopChildrenOnSignals(() => console.error('\nInterrupted; stopping the running step.'));
   const keepGoing = process.argv.includes('--keep-going');
+  const only = process.argv.indexOf('--only');
+  const word = only >= 0 ? process.argv[only + 1]?.toLowerCase() : undefined;
+  const chosen = word ? steps.filter((step) => step.name.toLowerCase().includes(word)) : steps;
+  if (chosen.length === 0) throw new Error(`no step's name has "${word}"`);
   const dir = mkdtempSync(join(tmpdir(), 'vorla-test-'));
   const total: Counts = { passed: 0, failed: 0 };
   const durations: string[] = [];
   const failures: string[] = [];
   try {
-    for (const step of steps) {
+    for (const step of chosen) {
       console.log(`\n=== ${step.name}`);
       const started = Date.now();
       const result = await step

@@ -1,0 +1,53 @@
+import { budgetProblems, HBC_BUDGET_BYTES } from './bundleBudget';
+
+const allowed = [
+  '/node_modules/zod/v4/locales/pt.js',
+  '/node_modules/zod/v4/locales/en.js',
+  '/node_modules/zod/v4/core/json-schema.js',
+  '/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+  '/node_modules/react-native-reanimated/src/common/web/index.ts',
+  '/node_modules/react-native-svg/src/elements/Rect.tsx',
+  '/build/svgElements.js',
+  '/src/screens/eventos/componentes/HtmlRenderizado.tsx',
+];
+
+describe('the bundle budget', () => {
+  it('passes a bundle within its size that holds only what the rules let in', () => {
+    expect(budgetProblems(HBC_BUDGET_BYTES, allowed)).toEqual([]);
+  });
+
+  it('names the size, the excess and where the budget is written', () => {
+    expect(budgetProblems(HBC_BUDGET_BYTES + 120_000, allowed)).toEqual([
+      expect.stringMatching(
+        /^the \.hbc is \d\.\d\d MB, 0\.12 MB over its budget of \d\.\d\d MB \(HBC_BUDGET_BYTES in scripts\/lib\/bundleBudget\.ts/,
+      ),
+    ]);
+  });
+
+  it.each([
+    ['/node_modules/zod/v4/locales/de.js', 'build/zodLocales.js'],
+    ['/node_modules/zod/v4/locales/index.js', 'build/zodLocales.js'],
+    ['/node_modules/zod/v4/core/to-json-schema.js', 'build/zodStubs.js'],
+    ['/node_modules/zod/v4/classic/from-json-schema.js', 'build/zodStubs.js'],
+    ['/node_modules/css-tree/lib/index.js', 'build/qrcodeLogoSvg.js'],
+    ['/node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js', 'build/qrcodeLogoSvg.js'],
+    [
+      '/node_modules/react-native-reanimated/src/layoutReanimation/web/animationsManager.ts',
+      'build/reanimatedWebOnly.js',
+    ],
+    [
+      '/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+      'build/reanimatedWebOnly.js',
+    ],
+    [
+      '/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts',
+      'build/reanimatedForGestureHandler.js',
+    ],
+    ['/node_modules/react-native-svg/src/xml.tsx', 'build/svgElements.js'],
+    ['/node_modules/react-native-render-html/src/index.ts', 'package.json (removed)'],
+  ])('refuses a bundle that holds %s, naming the rule', (source, rule) => {
+    const problems = budgetProblems(1, [...allowed, source]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(`which ${rule} keeps out: ${source}`);
+  });
+});
