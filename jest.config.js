@@ -1,6 +1,6 @@
 /**
  * Three projects: the app under jest-expo, the service simulator under plain Node, and the build
- * (config plugins, native project) under plain Node.
+ * (the bundle's rules and stubs, config plugins, native project, scripts) under plain Node.
  */
 const nodeTransform = {
   '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
