@@ -24,9 +24,10 @@ module.exports = {
   maxWorkers,
   // A worker that has grown past this is replaced once its file is done.
   workerIdleMemoryLimit: '1GB',
-  // Above the 5 s that one screen query may wait (jest/setupAfterEnv.ts): on a cold run the first
-  // render of a file also pays for transforming what it loads lazily.
-  testTimeout: 15000,
+  // Above the 5 s that one screen query may wait (jest/setupAfterEnv.ts): the first test of a file
+  // that opens the app also pays for loading it (about 8 s on a quiet machine, with the screens it
+  // prepares while idle), and on a busy one twice that.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
