@@ -18,16 +18,16 @@ const carregadores: Record<NomeTela, () => ComponentType> = {
   EventosDetalhe: () => require('@/screens/eventos/detalhe/EventosDetalhe').EventosDetalhe,
   Ingressos: () => require('@/screens/ingressos/Ingressos').Ingressos,
   IngressosDetalhe: () => require('@/screens/ingressos/detalhe/IngressoDetalhe').IngressoDetalhe,
-  Perfil: () => require('@/screens/perfil/Perfil').Perfil,
+  Perfil: () => require('@/screens/conta/perfil/Perfil').Perfil,
 
   // Signed-in stack.
   Carrinho: () => require('@/screens/carrinho/Carrinho').Carrinho,
   CarrinhoUtilizador: () => require('@/screens/carrinho/CarrinhoUtilizador').CarrinhoUtilizador,
   CarrinhoResumo: () => require('@/screens/carrinho/CarrinhoResumo').CarrinhoResumo,
-  PerfilMeuPerfil: () => require('@/screens/perfil/PerfilMeuPerfil').PerfilMeuPerfil,
-  PerfilMeusEndereco: () => require('@/screens/perfil/PerfilMeusEndereco').PerfilMeusEndereco,
-  PerfilMeusPedidos: () => require('@/screens/perfil/PerfilMeusPedidos').PerfilMeusPedidos,
-  PerfilAlterarSenha: () => require('@/screens/perfil/PerfilAlterarSenha').PerfilAlterarSenha,
+  PerfilMeuPerfil: () => require('@/screens/conta/perfil/PerfilMeuPerfil').PerfilMeuPerfil,
+  PerfilMeusEndereco: () => require('@/screens/conta/perfil/PerfilMeusEndereco').PerfilMeusEndereco,
+  PerfilMeusPedidos: () => require('@/screens/conta/perfil/PerfilMeusPedidos').PerfilMeusPedidos,
+  PerfilAlterarSenha: () => require('@/screens/conta/perfil/PerfilAlterarSenha').PerfilAlterarSenha,
   CheckoutEnderecoCobranca: () =>
     require('@/screens/checkout/CheckoutEnderecoCobranca').CheckoutEnderecoCobranca,
   CheckoutPagamento: () =>
@@ -44,9 +44,9 @@ const carregadores: Record<NomeTela, () => ComponentType> = {
     require('@/screens/carrinho/CarrinhoCupomDesconto').CarrinhoCupomDesconto,
   IngressoTranserir: () =>
     require('@/screens/ingressos/transferir/IngressoTransferir').IngressoTransferir,
-  PerfilFoto: () => require('@/screens/perfil/foto/PerfilFoto').PerfilFoto,
+  PerfilFoto: () => require('@/screens/conta/perfil/foto/PerfilFoto').PerfilFoto,
   PerfilFotoCameraSucesso: () =>
-    require('@/screens/perfil/foto/PerfilFotoCameraSucesso').PerfilFotoCameraSucesso,
+    require('@/screens/conta/perfil/foto/PerfilFotoCameraSucesso').PerfilFotoCameraSucesso,
 
   // Signed-out stack.
   Login: () => require('@/screens/conta/Login').Login,

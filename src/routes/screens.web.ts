@@ -48,17 +48,17 @@ export const carregadores = {
   Ingressos: () => import('@/screens/ingressos/Ingressos').then((m) => m.Ingressos),
   IngressoTransferir: () =>
     import('@/screens/ingressos/transferir/IngressoTransferir').then((m) => m.IngressoTransferir),
-  PerfilFoto: () => import('@/screens/perfil/foto/PerfilFoto').then((m) => m.PerfilFoto),
+  PerfilFoto: () => import('@/screens/conta/perfil/foto/PerfilFoto').then((m) => m.PerfilFoto),
   PerfilFotoCameraSucesso: () =>
-    import('@/screens/perfil/foto/PerfilFotoCameraSucesso').then((m) => m.PerfilFotoCameraSucesso),
-  Perfil: () => import('@/screens/perfil/Perfil').then((m) => m.Perfil),
+    import('@/screens/conta/perfil/foto/PerfilFotoCameraSucesso').then((m) => m.PerfilFotoCameraSucesso),
+  Perfil: () => import('@/screens/conta/perfil/Perfil').then((m) => m.Perfil),
   PerfilAlterarSenha: () =>
-    import('@/screens/perfil/PerfilAlterarSenha').then((m) => m.PerfilAlterarSenha),
-  PerfilMeuPerfil: () => import('@/screens/perfil/PerfilMeuPerfil').then((m) => m.PerfilMeuPerfil),
+    import('@/screens/conta/perfil/PerfilAlterarSenha').then((m) => m.PerfilAlterarSenha),
+  PerfilMeuPerfil: () => import('@/screens/conta/perfil/PerfilMeuPerfil').then((m) => m.PerfilMeuPerfil),
   PerfilMeusEndereco: () =>
-    import('@/screens/perfil/PerfilMeusEndereco').then((m) => m.PerfilMeusEndereco),
+    import('@/screens/conta/perfil/PerfilMeusEndereco').then((m) => m.PerfilMeusEndereco),
   PerfilMeusPedidos: () =>
-    import('@/screens/perfil/PerfilMeusPedidos').then((m) => m.PerfilMeusPedidos),
+    import('@/screens/conta/perfil/PerfilMeusPedidos').then((m) => m.PerfilMeusPedidos),
 } satisfies Record<string, CarregaTela>;
 
 const sobDemanda = (nome: keyof typeof carregadores) => telaSobDemanda(carregadores[nome], nome);

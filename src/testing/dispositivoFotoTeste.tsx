@@ -1,13 +1,13 @@
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import { trocaDispositivoFoto } from '@/screens/perfil/foto/dispositivo';
+import { trocaDispositivoFoto } from '@/screens/conta/perfil/foto/dispositivo';
 import type {
   DispositivoFoto,
   FotoTirada,
   Recorte,
   VisorCameraProps,
-} from '@/screens/perfil/foto/dispositivo';
+} from '@/screens/conta/perfil/foto/dispositivo';
 
 export const FOTO_TIRADA: FotoTirada = {
   uri: 'file:///cache/camera/foto.jpg',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { EtapaCamera } from '@/screens/perfil/foto/componentes/EtapaCamera';
+import { EtapaCamera } from '@/screens/conta/perfil/foto/componentes/EtapaCamera';
 
 import { AuthCriarContaFotoSucesso } from './AuthCriarContaFotoSucesso';
 import type { GravaFoto } from './AuthCriarContaFotoSucesso';

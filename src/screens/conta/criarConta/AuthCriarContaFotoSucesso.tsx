@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { mostraErro } from '@/api/responseHandling';
 import type { CamposFoto } from '@/api/usuario';
-import { camposFoto, MENSAGEM_FOTO_ILEGIVEL } from '@/screens/perfil/foto/camposFoto';
-import { ConfirmacaoFoto } from '@/screens/perfil/foto/componentes/ConfirmacaoFoto';
-import { dispositivoFoto } from '@/screens/perfil/foto/dispositivo';
+import { camposFoto, MENSAGEM_FOTO_ILEGIVEL } from '@/screens/conta/perfil/foto/camposFoto';
+import { ConfirmacaoFoto } from '@/screens/conta/perfil/foto/componentes/ConfirmacaoFoto';
+import { dispositivoFoto } from '@/screens/conta/perfil/foto/dispositivo';
 
 /** Writes the three photo fields into the sign-up form. */
 export type GravaFoto = (campos: CamposFoto) => void;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { ThemedText, VStack } from '@/components/theme';
 
-const imagemPermissao = require('../../../../../assets/imagem/permission_camera.png');
+const imagemPermissao = require('../../../../../../assets/imagem/permission_camera.png');
 
 type Props = {
   /** Asks the system for the camera; resolves with whether it was granted. */
