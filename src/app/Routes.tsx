@@ -12,6 +12,7 @@ import { AppProvider } from '@/app/AppProvider';
 import { Presenca } from '@/components/Fade';
 import { heldSignals, mountRoutesHandlers } from '@/app/heldSignals';
 import { useAuth } from '@/contexts/AuthProvider';
+import { onStorageWarning } from '@/contexts/keyValueStore';
 import { RouteDesLogado, RouteLogado } from '@/routes';
 
 /** The gate between the two stacks, with the banners and the busy overlay above them. */
@@ -30,6 +31,8 @@ export function Routes() {
   useLayoutEffect(() => acompanhaFalhas(queryClient, mostraErro), [queryClient]);
   // The reads that got no answer go out again as soon as any request gets one.
   useLayoutEffect(() => releAoVoltarResposta(queryClient), [queryClient]);
+  // A storage that cannot keep the app's data tells so on the same banner.
+  useLayoutEffect(() => onStorageWarning(mostraErro), []);
 
   const limpaErro = useCallback(() => setErro(''), []);
   const limpaSucesso = useCallback(() => setSucesso(''), []);

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import type { MMKV } from 'react-native-mmkv';
 
-import { mostraErro } from '@/api/responseHandling';
 import { generateStorageKey, storageEncryptionKey } from '@/contexts/storageEncryptionKey';
 
 /** Every key the app keeps between runs. */
@@ -66,12 +65,30 @@ const opened = openStorage();
 let storage: Backend = opened.backend;
 let persistent = opened.persistent;
 let warned = false;
+let warningHeld = false;
+let warn: ((mensagem: string) => void) | undefined;
 const listeners = new Set<() => void>();
 
 function warnOnce(): void {
   if (warned) return;
   warned = true;
-  mostraErro(MENSAGEM_FALHA_GRAVACAO);
+  if (warn) warn(MENSAGEM_FALHA_GRAVACAO);
+  else warningHeld = true;
+}
+
+/**
+ * Sets who tells the user that the data cannot be kept; a warning raised before there was one
+ * is told at once. Gives the function that removes it.
+ */
+export function onStorageWarning(callback: (mensagem: string) => void): () => void {
+  warn = callback;
+  if (warningHeld) {
+    warningHeld = false;
+    callback(MENSAGEM_FALHA_GRAVACAO);
+  }
+  return () => {
+    if (warn === callback) warn = undefined;
+  };
 }
 
 /** What the persistent storage still gives back, to carry over into memory. */

@@ -1,3 +1,5 @@
+import { ligaCopiaGuardada } from '@/api/ingressos/guardados';
+import type { Dono } from '@/api/ingressos/guardados';
 import { ehRegistro } from '@/api/leitura';
 import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
 
@@ -20,3 +22,18 @@ export function sessaoGuardada(): StoredSession | undefined {
   const user = keyValueStore.getJson<unknown>(StorageKeys.user);
   return token && ehRegistro(user) ? { token, user } : undefined;
 }
+
+/** The signed-in session as the owner of the tickets' kept copy; none without a user id. */
+export function donoDaSessao(): Dono | undefined {
+  const sessao = sessaoGuardada();
+  const id = sessao?.user.id;
+  if (!sessao || id === undefined || id === null || id === '') return undefined;
+  const documento = sessao.user.documento;
+  return {
+    token: sessao.token,
+    usuario: String(id),
+    documento: typeof documento === 'string' ? documento : undefined,
+  };
+}
+
+ligaCopiaGuardada({ armazenamento: keyValueStore, chave: StorageKeys.ingressos, donoDaSessao });

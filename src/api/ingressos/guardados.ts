@@ -9,8 +9,6 @@ import {
   registro,
   texto,
 } from '@/api/leitura';
-import { StorageKeys, keyValueStore } from '@/contexts/keyValueStore';
-import { sessaoGuardada } from '@/contexts/sessaoGuardada';
 
 import { dadosCompraEsquema, dadosUsuarioEsquema, purchasedTicketEsquema } from './esquemas';
 import type { IdBilhete } from './corpos';
@@ -25,22 +23,37 @@ import type { DadosCompra, DadosUsuario, PurchasedTicket, TicketDetail } from '.
 /** The session a read started under; a copy is written only while that session lasts. */
 export type Dono = { token: string; usuario: string; documento: string | undefined };
 
-/** The signed-in session as the storage holds it; none without a user to tie the copy to. */
+/** What the copy needs of the phone's storage. */
+export type ArmazenamentoCopia = {
+  getJson<T>(chave: string): T | undefined;
+  setJson(chave: string, valor: unknown): void;
+};
+
+/**
+ * Where the copy lives and whose it is, handed in by the session store: the storage, the key of
+ * the copy in it, and the signed-in session (none without a user to tie the copy to).
+ */
+export type LigacaoCopia = {
+  armazenamento: ArmazenamentoCopia;
+  chave: string;
+  donoDaSessao: () => Dono | undefined;
+};
+
+let ligacao: LigacaoCopia | undefined;
+
+/** Ties the copy to the storage and the session; until then nothing is kept or read back. */
+export function ligaCopiaGuardada(nova: LigacaoCopia): void {
+  ligacao = nova;
+}
+
+/** The signed-in session, as the copy's owner. */
 export function donoAtual(): Dono | undefined {
-  const sessao = sessaoGuardada();
-  const id = sessao?.user.id;
-  if (!sessao || id === undefined || id === null || id === '') return undefined;
-  const documento = sessao.user.documento;
-  return {
-    token: sessao.token,
-    usuario: String(id),
-    documento: typeof documento === 'string' ? documento : undefined,
-  };
+  return ligacao?.donoDaSessao();
 }
 
 /** Whether `dono`'s session is still the signed-in one (a sign-out or another sign-in ends it). */
 export function aindaEhDono(dono: Dono): boolean {
-  return sessaoGuardada()?.token === dono.token;
+  return donoAtual()?.token === dono.token;
 }
 
 const passeGuardadoEsquema = item({
@@ -100,7 +113,8 @@ const mesmoId = (a: IdBilhete, b: IdBilhete) => String(a) === String(b);
 
 /** The kept copy of `dono`'s user; none when it is missing, damaged or another user's. */
 function leCopia(dono: Dono): Copia | undefined {
-  const lido = copiaEsquema.safeParse(keyValueStore.getJson<unknown>(StorageKeys.ingressos));
+  if (!ligacao) return undefined;
+  const lido = copiaEsquema.safeParse(ligacao.armazenamento.getJson<unknown>(ligacao.chave));
   if (!lido.success) return undefined;
   const { usuario, atualizadoEm, ingressos, passes } = lido.data;
   if (usuario !== dono.usuario || atualizadoEm === undefined || ingressos === undefined) {
@@ -110,7 +124,7 @@ function leCopia(dono: Dono): Copia | undefined {
 }
 
 function gravaCopia(copia: Copia): void {
-  keyValueStore.setJson(StorageKeys.ingressos, copia);
+  ligacao?.armazenamento.setJson(ligacao.chave, copia);
 }
 
 /**
