@@ -10,7 +10,7 @@ import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import type { EventoParaCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCheckout } from '@/contexts/CheckoutProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
-import { useRetomaPix } from '@/screens/checkout/componentes/useRetomaPix';
+import { useRetomaPix } from '@/contexts/checkout/useRetomaPix';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
 

@@ -5,8 +5,8 @@ import { useDeletaCarrinhoMutation } from '@/api/carrinho';
 import { useAcaoUnica } from '@/components/Button';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { useAbrirRota } from '@/routes/useAbrirRota';
+import { useRetomaPix } from '@/contexts/checkout/useRetomaPix';
 
-import { useRetomaPix } from '../componentes/useRetomaPix';
 import { rotaDoStatus } from './decisaoPagamento';
 
 /** How long the "still processing" notice stays before the dialog closes. */
