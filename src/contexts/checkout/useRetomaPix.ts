@@ -2,28 +2,31 @@ import { useCallback } from 'react';
 
 import { codigoUtilizavel, useCodigoPixDoCarrinhoMutation } from '@/api/checkout';
 import { codigoPendente, useCheckout } from '@/contexts/CheckoutProvider';
-import { useAbrirRota } from '@/routes/useAbrirRota';
+
+/** Where a waiting Pix goes on: its code, or the screen that waits for the service to issue one. */
+export type RotaRetomaPix = 'CheckoutPix' | 'CheckoutGerandoPix';
 
 /**
  * The one way back into a waiting Pix: the stored code while it is still valid; else the code
  * the service's cart carries, stored; else the screen that waits for the service to issue one.
- * Resolves once the way is chosen; a screen closed meanwhile opens nothing.
+ * Resolves with the route for the screen to open; with none when the screen closed meanwhile.
  */
-export function useRetomaPix() {
+export function useRetomaPix(): () => Promise<RotaRetomaPix | undefined> {
   const { codigoPagamento, setCondigoPagamento } = useCheckout();
   const { mutateAsync: codigoDoCarrinho } = useCodigoPixDoCarrinhoMutation();
-  const abrirRota = useAbrirRota();
 
   return useCallback(async () => {
-    if (codigoUtilizavel(codigoPagamento) && codigoPendente(codigoPagamento)) {
-      abrirRota('CheckoutPix');
-      return;
-    }
-    const gerando = () => abrirRota('CheckoutGerandoPix');
+    if (codigoUtilizavel(codigoPagamento) && codigoPendente(codigoPagamento)) return 'CheckoutPix';
+    // The callbacks of one call run only while the screen that made it is there.
+    let rota: RotaRetomaPix | undefined;
     await codigoDoCarrinho(undefined, {
-      onSuccess: (codigo) =>
-        codigo && setCondigoPagamento(codigo) ? abrirRota('CheckoutPix') : gerando(),
-      onError: gerando,
-    });
-  }, [codigoPagamento, setCondigoPagamento, codigoDoCarrinho, abrirRota]);
+      onSuccess: (codigo) => {
+        rota = codigo && setCondigoPagamento(codigo) ? 'CheckoutPix' : 'CheckoutGerandoPix';
+      },
+      onError: () => {
+        rota = 'CheckoutGerandoPix';
+      },
+    }).catch(() => undefined);
+    return rota;
+  }, [codigoPagamento, setCondigoPagamento, codigoDoCarrinho]);
 }

@@ -112,7 +112,10 @@ export function useComprar(evento: Absorvente<EventoDetalhe>) {
     setDialogo(false);
     if (!aberto) return;
     if (aberto.status === 'aguardando_pagamento_pix') {
-      executa(retomaPix);
+      executa(async () => {
+        const rota = await retomaPix();
+        if (rota) abrirRota(rota);
+      });
       return;
     }
     const linhas = linhasDe(aberto);

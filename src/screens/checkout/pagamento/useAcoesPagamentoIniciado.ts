@@ -65,7 +65,8 @@ export function useAcoesPagamentoIniciado({
       return;
     }
     continuar.executa(async () => {
-      await retomaPix();
+      const rota = await retomaPix();
+      if (rota) abrirRota(rota);
       fecha();
     });
   }, [carrinho, continuar, retomaPix, fecha, abrirRota]);
