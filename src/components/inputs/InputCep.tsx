@@ -5,7 +5,6 @@ import { cepMask } from '@/utils';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
 import { useCampoVinculado } from './useCampoVinculado';
 
@@ -30,38 +29,23 @@ function buscaCep(texto: string, handleCep: LookupCep, reset?: () => void) {
 
 /** A postal-code input that starts the lookup when the user leaves it. */
 export function InputCep<T extends FieldValues, C, O>({
-  name,
-  control,
   handleCep,
   reset,
-  onBlur,
   ...props
 }: InputCepProps<T, C, O>) {
-  const { moldura, resto: campo } = separaMoldura(props);
-  const {
-    ref,
-    value,
-    onChange,
-    onBlur: aoSair,
-    erro,
-  } = useCampoVinculado({ name, control }, (evento, texto) => {
+  const { moldura, campo, onChange } = useCampoVinculado(props, (evento, texto) => {
     buscaCep(texto, handleCep, reset);
-    onBlur?.(evento);
+    props.onBlur?.(evento);
   });
   const { colors } = useTheme();
 
   return (
-    <Input {...moldura} error={moldura.error ?? erro}>
+    <Input {...moldura}>
       <CampoTexto
         cor={colors.bege_900}
         corPlaceholder={moldura.variant === 'solid' ? colors.white : colors.bege_900}
-        accessibilityLabel={moldura.label ?? campo.placeholder}
         {...campo}
-        ref={ref}
-        editable={moldura.editable}
-        value={value}
         onChangeText={(texto) => onChange(cepMask(texto))}
-        onBlur={aoSair}
       />
     </Input>
   );

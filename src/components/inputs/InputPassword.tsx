@@ -7,7 +7,6 @@ import { useTheme } from '@/components/theme';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
 import { useCampoVinculado } from './useCampoVinculado';
 
@@ -16,20 +15,8 @@ export type InputPasswordProps<T extends FieldValues, C, O> = BoundFieldProps<T,
   TextFieldSettings;
 
 /** A password input whose show/hide toggle belongs to this instance; it starts hidden. */
-export function InputPassword<T extends FieldValues, C, O>({
-  name,
-  control,
-  onBlur,
-  ...props
-}: InputPasswordProps<T, C, O>) {
-  const { moldura, resto: campo } = separaMoldura(props);
-  const {
-    ref,
-    value,
-    onChange,
-    onBlur: aoSair,
-    erro,
-  } = useCampoVinculado({ name, control }, onBlur);
+export function InputPassword<T extends FieldValues, C, O>(props: InputPasswordProps<T, C, O>) {
+  const { moldura, campo, onChange } = useCampoVinculado(props);
   const { colors } = useTheme();
   const [visivel, setVisivel] = useState(false);
   const solid = moldura.variant === 'solid';
@@ -38,7 +25,6 @@ export function InputPassword<T extends FieldValues, C, O>({
   return (
     <Input
       {...moldura}
-      error={moldura.error ?? erro}
       iconRight={
         <Pressable
           onPress={() => setVisivel((atual) => !atual)}
@@ -53,16 +39,11 @@ export function InputPassword<T extends FieldValues, C, O>({
       <CampoTexto
         cor={solid ? colors.white : colors.bege_900}
         corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
-        accessibilityLabel={moldura.label ?? campo.placeholder}
         {...campo}
-        ref={ref}
-        editable={moldura.editable}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={!visivel}
-        value={value}
         onChangeText={onChange}
-        onBlur={aoSair}
       />
     </Input>
   );

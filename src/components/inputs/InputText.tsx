@@ -5,7 +5,6 @@ import { useTheme } from '@/components/theme';
 
 import { CampoTexto } from './CampoTexto';
 import { Input } from './Input';
-import { separaMoldura } from './separaMoldura';
 import type { BoundFieldProps, InputFrameProps, TextFieldSettings } from './types';
 import { useCampoVinculado } from './useCampoVinculado';
 
@@ -20,42 +19,28 @@ export type InputTextProps<T extends FieldValues, C, O> = BoundFieldProps<T, C, 
 
 /** A text input bound to a form field; read-only values show as plain text. */
 export function InputText<T extends FieldValues, C, O>({
-  name,
-  control,
   mask,
-  onBlur,
   ...props
 }: InputTextProps<T, C, O>) {
-  const { moldura, resto: campo } = separaMoldura(props);
-  const {
-    ref,
-    value,
-    onChange,
-    onBlur: aoSair,
-    erro,
-  } = useCampoVinculado({ name, control }, onBlur);
+  const { moldura, campo, onChange } = useCampoVinculado(props);
   const { colors, fonts, spacing } = useTheme();
   const solid = moldura.variant === 'solid';
   const cor = solid ? colors.white : colors.bege_900;
 
   return (
-    <Input {...moldura} error={moldura.error ?? erro}>
+    <Input {...moldura}>
       {moldura.editable ? (
         <CampoTexto
           cor={cor}
           corPlaceholder={solid ? colors.bege_900 : colors.bege_200}
-          accessibilityLabel={moldura.label ?? campo.placeholder}
           {...campo}
-          ref={ref}
-          value={value}
           onChangeText={(texto) => onChange(mask ? mask(texto) : texto)}
-          onBlur={aoSair}
         />
       ) : (
         <Text
           style={[styles.valor, { color: cor, fontSize: spacing.md, fontFamily: fonts.medium }]}
         >
-          {value}
+          {campo.value}
         </Text>
       )}
     </Input>
