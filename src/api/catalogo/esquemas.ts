@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { Absorvente } from '@/api/leitura';
 import {
   ehRegistro,
   identificador,
@@ -48,6 +49,8 @@ export const eventoDetalheEsquema = registro({
   quantidade_parcelas: numero,
 });
 export type EventoDetalhe = z.output<typeof eventoDetalheEsquema>;
+/** The event detail as its read gives it: a failure reads as a record without members. */
+export type EventoDetalheLido = Absorvente<EventoDetalhe>;
 
 /**
  * A ticket type ("lote") of a sector; `valor` may come as a number or a decimal text, and
@@ -82,3 +85,5 @@ export const atleticaEsquema = item({
   slug: identificadorObrigatorio,
 });
 export type Atletica = z.output<typeof atleticaEsquema>;
+/** The associations as their read gives them: a failure is an empty list carrying `erro`. */
+export type AtleticasLidas = Absorvente<Atletica[]>;

@@ -7,7 +7,8 @@ import {
 } from '@tanstack/react-query';
 
 import { AVISA_FALHA } from '@/api/falhas';
-import { partilhaEstrutura } from '@/api/leitura';
+import { lidoSemResposta, partilhaEstrutura } from '@/api/leitura';
+import type { Absorvente } from '@/api/leitura';
 
 import {
   bilheteTransferir,
@@ -16,6 +17,7 @@ import {
   usuarioConsultaUsuario,
 } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
+import type { TicketDetail } from './esquemas';
 import { lePasse, leProximosIngressos, passeGuardadoAtual } from './leiturasGuardadas';
 
 /** The cache keys of the purchased-ticket reads and writes. */
@@ -81,8 +83,16 @@ export function useIngressoCompradoQuery() {
   return useQuery(ingressoCompradoQueryOptions());
 }
 
+/** The pass as its screen draws it: the records read, and whether the service was out of reach. */
+export type PasseLido = { dados: Absorvente<TicketDetail>; semConexao: boolean };
+
+const passeLido = (dados: Absorvente<TicketDetail>): PasseLido => ({
+  dados,
+  semConexao: lidoSemResposta(dados),
+});
+
 export function useIngressoDetalheQuery(params: ParametrosDetalhe | undefined) {
-  return useQuery(ingressoDetalheQueryOptions(params));
+  return useQuery({ ...ingressoDetalheQueryOptions(params), select: passeLido });
 }
 
 /** The return of a received ticket; whatever the answer, the upcoming list is read again. */

@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
-import type { EventoDetalhe } from '@/api/catalogo';
-import type { Absorvente } from '@/api/leitura';
+import type { EventoDetalheLido } from '@/api/catalogo';
 import { Button } from '@/components/Button';
 import { VStack } from '@/components/theme';
 
 import { DialogoCarrinhoAberto } from './DialogoCarrinhoAberto';
 import { useComprar } from './useComprar';
 
-type Props = { evento: Absorvente<EventoDetalhe> };
+type Props = { evento: EventoDetalheLido };
 
 /** "Comprar" of the event detail: where a purchase starts, or an open cart is resumed. */
 export function ButtonComprarIngressos({ evento }: Props) {

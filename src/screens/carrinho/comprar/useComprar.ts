@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import type { EventoDetalhe } from '@/api/catalogo';
+import type { EventoDetalheLido } from '@/api/catalogo';
 import { useDeletaCarrinhoMutation, useObtemCarrinhoMutation } from '@/api/carrinho';
 import type { CarrinhoServico } from '@/api/carrinho';
-import type { Absorvente } from '@/api/leitura';
 import { useAcaoUnica } from '@/components/Button';
 import { useAuth } from '@/contexts/AuthProvider';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
@@ -40,7 +39,7 @@ function eventoDoServico(carrinho: CarrinhoServico): EventoParaCarrinho | undefi
  * continuar" deletes it and starts afresh and whose "Continuar" resumes it where it stopped (a
  * waiting Pix by the one way back into it). One request at a time.
  */
-export function useComprar(evento: Absorvente<EventoDetalhe>) {
+export function useComprar(evento: EventoDetalheLido) {
   const { logado } = useAuth();
   const carrinho = useCarrinho();
   const { updateStatus } = useCheckout();

@@ -1,6 +1,5 @@
-import type { Atletica } from '@/api/catalogo';
+import type { AtleticasLidas } from '@/api/catalogo';
 import type { LinhaCarrinho, UsuarioCarrinho } from '@/api/carrinho';
-import type { FalhaLeitura } from '@/api/leitura';
 import { cpfMask, dataApp } from '@/utils';
 
 import { SEXOS } from './schemaUtilizador';
@@ -29,7 +28,7 @@ export type EstadoAtleticas = 'selecionar' | 'nenhuma' | 'falhou';
  * Several associations are chosen from; one or none sends "nenhuma"; a failed read offers
  * to try again.
  */
-export function estadoAtleticas(atleticas: Atletica[] & Partial<FalhaLeitura>): EstadoAtleticas {
+export function estadoAtleticas(atleticas: AtleticasLidas): EstadoAtleticas {
   if (atleticas.erro !== undefined) return 'falhou';
   return atleticas.length > 1 ? 'selecionar' : 'nenhuma';
 }

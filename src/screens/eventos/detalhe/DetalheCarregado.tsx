@@ -11,8 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { EventoDetalhe } from '@/api/catalogo';
-import type { Absorvente } from '@/api/leitura';
+import type { EventoDetalheLido } from '@/api/catalogo';
 import { Layout } from '@/components/Layout';
 import { Circle, palette } from '@/components/theme';
 import { ButtonComprarIngressos } from '@/screens/carrinho/comprar/ButtonComprarIngressos';
@@ -29,7 +28,7 @@ import {
 import { BotaoVoltar } from './BotaoVoltar';
 import { InformacoesEvento } from './InformacoesEvento';
 
-type Props = { evento: Absorvente<EventoDetalhe> };
+type Props = { evento: EventoDetalheLido };
 
 /** Space kept clear for the buy button over the bottom of the screen. */
 const ESPACO_BOTAO_COMPRAR = 80;

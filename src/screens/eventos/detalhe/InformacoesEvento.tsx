@@ -1,7 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { EventoDetalhe } from '@/api/catalogo';
-import type { Absorvente } from '@/api/leitura';
+import type { EventoDetalheLido } from '@/api/catalogo';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { HStack, ThemedText, VStack } from '@/components/theme';
@@ -12,7 +11,7 @@ import { Html } from '../componentes/Html';
 // Section margin (sm) and panel padding (md) on both sides.
 const RECUO_HTML = 2 * 8 + 2 * 16;
 
-type Props = { evento: Absorvente<EventoDetalhe> };
+type Props = { evento: EventoDetalheLido };
 
 /** Date, hour, venue and description of the event. */
 export function InformacoesEvento({ evento }: Props) {

@@ -12,7 +12,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useIngressoDetalheQuery } from '@/api/ingressos';
 import type { DadosCompra, DadosUsuario } from '@/api/ingressos';
-import { lidoSemResposta } from '@/api/leitura';
 import { useSemCapturaDeTela } from '@/app/capturaTela';
 import { useTelaParaLeitor } from '@/app/telaParaLeitor';
 import { Layout } from '@/components/Layout';
@@ -79,12 +78,13 @@ export function IngressoDetalhe() {
   // A screenshot of the pass would be a copy of the ticket.
   useSemCapturaDeTela();
   const params = useParametrosRota<'IngressosDetalhe'>();
-  const { data: detalhe, refetch } = useIngressoDetalheQuery(params);
+  const { data: lido, refetch } = useIngressoDetalheQuery(params);
+  const detalhe = lido?.dados;
   // Bright and awake while the QR is up, so that the gate's scanner reads it.
   useTelaParaLeitor(temQr(detalhe?.dadosCompra?.bilhete_codigo_barra));
 
   // Without an answer and without a kept copy, the screen says so rather than stay blank.
-  if (detalhe && lidoSemResposta(detalhe)) {
+  if (lido?.semConexao) {
     return (
       <VStack flex={1} bg="white">
         <Layout.Header title="Detalhes do evento" />

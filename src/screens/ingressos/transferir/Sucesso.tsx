@@ -1,10 +1,9 @@
-import type { RespostaMensagem } from '@/api/leitura';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { HStack, palette, VStack } from '@/components/theme';
 
 /** The transfer went through: the service's message. */
-export function Sucesso({ data }: { data: RespostaMensagem }) {
+export function Sucesso({ data }: { data: { mensagem?: string } }) {
   return (
     <VStack flex={1} justifyContent="center" alignItems="center">
       <Section.Root>
