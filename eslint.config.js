@@ -2,6 +2,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The barrels pull in every function and every locale (about 1 MB); import from subpaths.
+const barrelsDateFns = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its subpath, e.g. 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the locale from its subpath, e.g. 'date-fns/locale/pt-BR'.",
+    allowTypeImports: true,
+  },
+];
+
+const soHooksDoDominio =
+  "Screens use only the domain's use…Query / use…Mutation hooks and types from '@/api/<domain>'.";
+
+// What a screen may not reach past its domain's hooks: the HTTP client, the cache, the read layer
+// and the endpoint modules.
+const camadasSobOsHooks = [
+  { name: 'axios', message: soHooksDoDominio },
+  { name: '@tanstack/react-query', message: soHooksDoDominio },
+  { name: '@/api/leitura', message: soHooksDoDominio },
+  { name: '@/api/client', message: soHooksDoDominio },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,24 +45,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
-      // The barrels pull in every function and every locale (about 1 MB); import from subpaths.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its subpath, e.g. 'date-fns/format'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale from its subpath, e.g. 'date-fns/locale/pt-BR'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: barrelsDateFns }],
       'import/order': [
         'error',
         {
@@ -71,6 +80,43 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.property.name='type'][arguments.length>0]:not([callee.object.property.name='keyboard'])",
           message: 'No `type()` on an element: tap the field and type with the keyboard (digita).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...barrelsDateFns, ...camadasSobOsHooks],
+          patterns: [
+            {
+              group: ['@/api/**/endpoints', '@/api/**/leiturasGuardadas', '@/api/**/guardados'],
+              message: soHooksDoDominio,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // These lists still tell "Sem conexão." by the read layer's failure tag.
+    files: [
+      'src/screens/eventos/Eventos.tsx',
+      'src/screens/ingressos/lista/IngressosComprados.tsx',
+      'src/screens/ingressos/lista/IngressosDisponivel.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...barrelsDateFns,
+            ...camadasSobOsHooks.filter(({ name }) => name !== '@/api/leitura'),
+          ],
         },
       ],
     },
