@@ -7,22 +7,14 @@ import {
   linhaDoCarrinho,
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
-import { renderHookNaPilha } from '@/testing/renderHookNaPilha';
+import { renderHookComCache } from '@/testing/renderHookComCache';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { useComprar } from './useComprar';
-
-const ROTAS = [
-  'Login',
-  'Carrinho',
-  'CarrinhoUtilizador',
-  'CarrinhoResumo',
-  'CheckoutPix',
-  'CheckoutGerandoPix',
-];
+import type { DesfechoComprar } from './useComprar';
 
 const { respostas, recebidos } = usaServidorTeste();
 afterEach(cleanup);
@@ -33,20 +25,28 @@ const codigoDoServico = () => ({
   vencimento: vencimentoEm(10),
 });
 
+/** The hook in the stores, "Comprar" pressed; `desfechos` holds what it decided, in order. */
 function comprar() {
-  const hook = renderHookNaPilha(() => useComprar(eventoDetalhe), { rotas: ROTAS });
+  const aoDecidir = jest.fn<void, [DesfechoComprar]>();
+  const hook = renderHookComCache(() => useComprar(eventoDetalhe, aoDecidir), { lojas: true });
   act(() => hook.result.current.comprar());
-  return hook;
+  const desfechos = () => aoDecidir.mock.calls.map(([desfecho]) => desfecho);
+  const ultimo = () => desfechos().at(-1);
+  /** The open cart the dialog is about, once the hook has sent it there. */
+  const aberto = () => {
+    const desfecho = ultimo();
+    if (desfecho?.tipo !== 'carrinhoAberto') throw new Error('no open cart');
+    return desfecho.carrinho;
+  };
+  return { ...hook, desfechos, ultimo, aberto };
 }
 
 const pedidosAoCarrinho = () => recebidos((url) => url === '/carrinho');
 
 describe('useComprar', () => {
   it('sends a visitor to sign in, the event kept, with nothing asked of the service', async () => {
-    const { rota } = comprar();
-    await waitFor(() =>
-      expect(rota()).toMatchObject({ name: 'Login', params: { redirect: 'Carrinho' } }),
-    );
+    const { ultimo } = comprar();
+    await waitFor(() => expect(ultimo()).toEqual({ tipo: 'entrar' }));
     expect(keyValueStore.getJson(StorageKeys.evento)).toMatchObject({ id: 'ev-1' });
     expect(pedidosAoCarrinho()).toHaveLength(0);
   });
@@ -62,8 +62,8 @@ describe('useComprar', () => {
       entraComo('ana');
       respostas['/carrinho'] = resposta;
       const hook = comprar();
-      await waitFor(() => expect(hook.rota()?.name).toBe(rota));
-      expect(hook.result.current.dialogo.ativo).toBe(false);
+      await waitFor(() => expect(hook.ultimo()).toEqual({ tipo: 'seguir', rota }));
+      expect(hook.desfechos()).toHaveLength(1);
       expect(pedidoGuardado()?.eventos[0].ingressos ?? []).toEqual([]);
     },
   );
@@ -73,18 +73,17 @@ describe('useComprar', () => {
     ${'a cart in purchase resumes at its holders'}  | ${{}}                                                                          | ${'CarrinhoUtilizador'}
     ${"a waiting Pix resumes with the cart's code"} | ${{ status: 'aguardando_pagamento_pix', codigo_pagamento: codigoDoServico() }} | ${'CheckoutPix'}
     ${'a waiting Pix without a code waits for one'} | ${{ status: 'aguardando_pagamento_pix' }}                                      | ${'CheckoutGerandoPix'}
-  `('an open cart opens the dialog; "Continuar": $caso', async ({ campos, rota }) => {
+  `('an open cart goes to the dialog; "Continuar": $caso', async ({ campos, rota }) => {
     entraComo('ana');
     respostas['/carrinho'] = json(
       200,
       carrinhoDoServico([linhaDoCarrinho({ qtd: 2 })], { status_str: 'Aberto', ...campos }),
     );
     const hook = comprar();
-    await waitFor(() => expect(hook.result.current.dialogo.ativo).toBe(true));
-    expect(hook.result.current.dialogo.statusStr).toBe('Aberto');
-    act(() => hook.result.current.dialogo.continuar());
-    await waitFor(() => expect(hook.rota()?.name).toBe(rota));
-    expect(hook.result.current.dialogo.ativo).toBe(false);
+    await waitFor(() => expect(hook.ultimo()?.tipo).toBe('carrinhoAberto'));
+    expect(hook.aberto().status_str).toBe('Aberto');
+    act(() => hook.result.current.continuar(hook.aberto()));
+    await waitFor(() => expect(hook.ultimo()).toEqual({ tipo: 'seguir', rota }));
   });
 
   it('"Limpar, e continuar" deletes the open cart once and starts afresh', async () => {
@@ -92,12 +91,13 @@ describe('useComprar', () => {
     respostas['/carrinho'] = json(200, carrinhoDoServico());
     respostas['/carrinho/car-1'] = json(200, { mensagem: 'Pedido excluído' });
     const hook = comprar();
-    await waitFor(() => expect(hook.result.current.dialogo.ativo).toBe(true));
+    await waitFor(() => expect(hook.ultimo()?.tipo).toBe('carrinhoAberto'));
+    const aberto = hook.aberto();
     act(() => {
-      hook.result.current.dialogo.limpar();
-      hook.result.current.dialogo.limpar();
+      hook.result.current.limpar(aberto);
+      hook.result.current.limpar(aberto);
     });
-    await waitFor(() => expect(hook.rota()?.name).toBe('Carrinho'));
+    await waitFor(() => expect(hook.ultimo()).toEqual({ tipo: 'seguir', rota: 'Carrinho' }));
     expect(recebidos((url) => url === '/carrinho/car-1').map((p) => p.method)).toEqual(['DELETE']);
   });
 
@@ -107,7 +107,7 @@ describe('useComprar', () => {
     const hook = comprar();
     act(() => hook.result.current.comprar());
     expect(hook.result.current.ocupado).toBe(true);
-    await waitFor(() => expect(hook.rota()?.name).toBe('Carrinho'));
+    await waitFor(() => expect(hook.ultimo()).toEqual({ tipo: 'seguir', rota: 'Carrinho' }));
     expect(pedidosAoCarrinho()).toHaveLength(1);
     expect(hook.result.current.ocupado).toBe(false);
   });

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { EventoDetalheLido } from '@/api/catalogo';
 import { useDeletaCarrinhoMutation, useObtemCarrinhoMutation } from '@/api/carrinho';
 import type { CarrinhoServico } from '@/api/carrinho';
@@ -8,10 +6,22 @@ import { useAuth } from '@/contexts/AuthProvider';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import type { EventoParaCarrinho } from '@/contexts/CarrinhoProvider';
 import { useCheckout } from '@/contexts/CheckoutProvider';
-import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useRetomaPix } from '@/contexts/checkout/useRetomaPix';
+import type { RotaRetomaPix } from '@/contexts/checkout/useRetomaPix';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
+
+/** Where a purchase goes on. */
+export type RotaCompra = 'Carrinho' | 'CarrinhoUtilizador' | 'CarrinhoResumo' | RotaRetomaPix;
+
+/** What the buy button decided; the screen acts on it. */
+export type DesfechoComprar =
+  /** A visitor signs in first, the event kept; the purchase then opens the ticket selection. */
+  | { tipo: 'entrar' }
+  /** The purchase goes on at `rota`. */
+  | { tipo: 'seguir'; rota: RotaCompra }
+  /** An open cart, in purchase or waiting for its Pix: the dialog asks what to do with it. */
+  | { tipo: 'carrinhoAberto'; carrinho: CarrinhoServico };
 
 const linhasDe = (carrinho: CarrinhoServico) =>
   (carrinho.eventos ?? []).flatMap((evento) => evento.ingressos);
@@ -34,26 +44,27 @@ function eventoDoServico(carrinho: CarrinhoServico): EventoParaCarrinho | undefi
 }
 
 /**
- * The buy button's decisions: a visitor signs in first; a user without an open cart starts
- * afresh; an open cart in purchase or waiting for its Pix opens the dialog, whose "Limpar, e
- * continuar" deletes it and starts afresh and whose "Continuar" resumes it where it stopped (a
- * waiting Pix by the one way back into it). One request at a time.
+ * The buy button's decisions, told to `aoDecidir`: a visitor signs in first; a user without an
+ * open cart starts afresh; an open cart in purchase or waiting for its Pix goes to the dialog,
+ * whose `limpar` deletes it and starts afresh and whose `continuar` resumes it where it stopped
+ * (a waiting Pix by the one way back into it). One request at a time; a screen closed meanwhile
+ * is told nothing.
  */
-export function useComprar(evento: EventoDetalheLido) {
+export function useComprar(
+  evento: EventoDetalheLido,
+  aoDecidir: (desfecho: DesfechoComprar) => void,
+) {
   const { logado } = useAuth();
   const carrinho = useCarrinho();
   const { updateStatus } = useCheckout();
-  const abrirRota = useAbrirRota();
   const obtemCarrinho = useObtemCarrinhoMutation();
   const deletaCarrinho = useDeletaCarrinhoMutation();
   const retomaPix = useRetomaPix();
   const { executa, ocupado } = useAcaoUnica();
-  const [dialogo, setDialogo] = useState(false);
-  const [aberto, setAberto] = useState<CarrinhoServico | null>(null);
 
   const comecaDoZero = () => {
     carrinho.adicionaEvento(evento);
-    abrirRota('Carrinho');
+    aoDecidir({ tipo: 'seguir', rota: 'Carrinho' });
   };
 
   const retomaDados = (resposta: CarrinhoServico) => {
@@ -65,20 +76,19 @@ export function useComprar(evento: EventoDetalheLido) {
   const comprar = () => {
     if (!logado) {
       carrinho.adicionaEvento(evento);
-      abrirRota('Login', { redirect: 'Carrinho' });
+      aoDecidir({ tipo: 'entrar' });
       return;
     }
     executa(() => {
       updateStatus('');
       return obtemCarrinho.mutateAsync(undefined, {
         onSuccess: (resposta) => {
-          setAberto(resposta);
           carrinho.setCarrinhoId(idDe(resposta));
           if (resposta.status === 'aguardando_pagamento_pix') {
-            setDialogo(true);
+            aoDecidir({ tipo: 'carrinhoAberto', carrinho: resposta });
           } else if (resposta.status === 'em_compra') {
             retomaDados(resposta);
-            setDialogo(true);
+            aoDecidir({ tipo: 'carrinhoAberto', carrinho: resposta });
           } else {
             comecaDoZero();
           }
@@ -87,16 +97,14 @@ export function useComprar(evento: EventoDetalheLido) {
           carrinho.limpaCarrinho();
           carrinho.adicionaEvento(evento);
           carrinho.setCarrinhoId('');
-          abrirRota('Carrinho');
+          aoDecidir({ tipo: 'seguir', rota: 'Carrinho' });
           updateStatus('');
         },
       });
     });
   };
 
-  const limpar = () => {
-    setDialogo(false);
-    if (!aberto) return;
+  const limpar = (aberto: CarrinhoServico) => {
     executa(() =>
       deletaCarrinho.mutateAsync(idDe(aberto), {
         onSuccess: () => {
@@ -107,13 +115,11 @@ export function useComprar(evento: EventoDetalheLido) {
     );
   };
 
-  const continuar = () => {
-    setDialogo(false);
-    if (!aberto) return;
+  const continuar = (aberto: CarrinhoServico) => {
     if (aberto.status === 'aguardando_pagamento_pix') {
       executa(async () => {
         const rota = await retomaPix();
-        if (rota) abrirRota(rota);
+        if (rota) aoDecidir({ tipo: 'seguir', rota });
       });
       return;
     }
@@ -129,17 +135,11 @@ export function useComprar(evento: EventoDetalheLido) {
         });
       }
     }
-    abrirRota(verificaSeCarrinhoTemUtilizador(linhas) ?? 'CarrinhoUtilizador');
+    aoDecidir({
+      tipo: 'seguir',
+      rota: verificaSeCarrinhoTemUtilizador(linhas) ?? 'CarrinhoUtilizador',
+    });
   };
 
-  return {
-    comprar,
-    ocupado,
-    dialogo: {
-      ativo: dialogo && aberto !== null,
-      statusStr: aberto?.status_str,
-      limpar,
-      continuar,
-    },
-  };
+  return { comprar, limpar, continuar, ocupado };
 }
