@@ -5,8 +5,10 @@ import type { StatusPagamento } from '@/api/carrinho';
 import { Icon } from '@/components/Icon';
 import { ModalSmall } from '@/components/modals';
 import { HStack, palette, ThemedText, VStack } from '@/components/theme';
+import { useAbrirRota } from '@/routes/useAbrirRota';
 
 import { useAcoesPagamentoIniciado } from './useAcoesPagamentoIniciado';
+import type { DesfechoPagamentoIniciado } from './useAcoesPagamentoIniciado';
 
 type Props = {
   mostraModal: boolean;
@@ -21,8 +23,16 @@ export function CheckoutPagamentoModalPagamentoIniciado({
   carrinho,
   setMostraModal,
 }: Props) {
+  const abrirRota = useAbrirRota();
   const fecha = useCallback(() => setMostraModal(false), [setMostraModal]);
-  const { falhou, excluir, continuar } = useAcoesPagamentoIniciado({ carrinho, fecha });
+  const aoDecidir = useCallback(
+    (desfecho: DesfechoPagamentoIniciado) => {
+      fecha();
+      if (desfecho.tipo === 'abrir') abrirRota(desfecho.rota);
+    },
+    [fecha, abrirRota],
+  );
+  const { falhou, excluir, continuar } = useAcoesPagamentoIniciado({ carrinho, aoDecidir });
 
   if (!carrinho) return null;
 

@@ -5,7 +5,7 @@ import type { StatusPagamento } from '@/api/carrinho';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { guardaCompra } from '@/testing/carrinhoTeste';
-import { renderHookNaPilha } from '@/testing/renderHookNaPilha';
+import { renderHookComCache } from '@/testing/renderHookComCache';
 import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
@@ -13,9 +13,9 @@ import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { useAcoesPagamentoIniciado } from './useAcoesPagamentoIniciado';
+import type { DesfechoPagamentoIniciado } from './useAcoesPagamentoIniciado';
 
 const DELETA = '/carrinho/car-1';
-const ROTAS = ['Home', 'CheckoutPix', 'CheckoutGerandoPix', 'CheckoutProcessandoPagamento'];
 
 const { respostas, recebidos } = usaServidorTeste();
 afterEach(cleanup);
@@ -24,16 +24,20 @@ afterEach(cleanup);
 function useDialogo(status: string) {
   const { setCarrinhoId } = useCarrinho();
   useEffect(() => setCarrinhoId('car-1'), [setCarrinhoId]);
-  const [aberto, setAberto] = useState(true);
-  const fecha = useCallback(() => setAberto(false), []);
+  const [desfecho, setDesfecho] = useState<DesfechoPagamentoIniciado>();
+  const aoDecidir = useCallback((novo: DesfechoPagamentoIniciado) => setDesfecho(novo), []);
   const carrinho: StatusPagamento = { carrinho: { status, status_str: status } };
-  return { aberto, ...useAcoesPagamentoIniciado({ carrinho, fecha }) };
+  return {
+    aberto: desfecho === undefined,
+    rota: desfecho?.tipo === 'abrir' ? desfecho.rota : undefined,
+    ...useAcoesPagamentoIniciado({ carrinho, aoDecidir }),
+  };
 }
 
 function abre(status: string) {
   entraComo('ana');
   guardaCompra();
-  return renderHookNaPilha(() => useDialogo(status), { rotas: ROTAS });
+  return renderHookComCache(() => useDialogo(status), { lojas: true });
 }
 
 const exclusoes = () => recebidos((url) => url === DELETA).filter((p) => p.method === 'DELETE');
@@ -41,13 +45,13 @@ const exclusoes = () => recebidos((url) => url === DELETA).filter((p) => p.metho
 describe('"Excluir pedido"', () => {
   it('deletes the order once, empties the local cart and goes home', async () => {
     respostas[DELETA] = json(200, { mensagem: 'Pedido excluído' });
-    const { result, rota } = abre('cancelado');
+    const { result } = abre('cancelado');
     act(() => {
       result.current.excluir.executa();
       result.current.excluir.executa();
     });
     expect(result.current.excluir.ocupado).toBe(true);
-    await waitFor(() => expect(rota()?.name).toBe('Home'));
+    await waitFor(() => expect(result.current.rota).toBe('Home'));
     expect(exclusoes()).toHaveLength(1);
     expect(result.current.aberto).toBe(false);
     expect(keyValueStore.getString(StorageKeys.carrinho)).toBeUndefined();
@@ -57,7 +61,7 @@ describe('"Excluir pedido"', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       respostas[DELETA] = json(409, { mensagenserro: ['Pagamento em análise'] });
-      const { result, rota } = abre('aguardando_pagamento');
+      const { result } = abre('aguardando_pagamento');
       act(() => result.current.excluir.executa());
       await esperaRede();
       expect(result.current.falhou).toBe(true);
@@ -66,7 +70,7 @@ describe('"Excluir pedido"', () => {
       await avancaTempo(200);
       expect(result.current.falhou).toBe(false);
       expect(result.current.aberto).toBe(false);
-      expect(rota()?.name).toBe('Teste');
+      expect(result.current.rota).toBeUndefined();
       expect(keyValueStore.getString(StorageKeys.carrinho)).toBeDefined();
     } finally {
       jest.clearAllTimers();
@@ -79,7 +83,7 @@ describe('"Continuar"', () => {
   it.each`
     caso                                          | status                        | carrinho                                                                              | rota
     ${'a card charge waits for its outcome'}      | ${'aguardando_pagamento'}     | ${undefined}                                                                          | ${'CheckoutProcessandoPagamento'}
-    ${'a cancelled cart only closes'}             | ${'cancelado'}                | ${undefined}                                                                          | ${'Teste'}
+    ${'a cancelled cart only closes'}             | ${'cancelado'}                | ${undefined}                                                                          | ${undefined}
     ${"a waiting Pix opens with the cart's code"} | ${'aguardando_pagamento_pix'} | ${{ codigo: 'pix', url_view: 'http://127.0.0.1/q.png', vencimento: vencimentoEm(8) }} | ${'CheckoutPix'}
     ${'a waiting Pix without any code waits'}     | ${'aguardando_pagamento_pix'} | ${undefined}                                                                          | ${'CheckoutGerandoPix'}
   `('$caso', async ({ status, carrinho, rota }) => {
@@ -89,10 +93,10 @@ describe('"Continuar"', () => {
       eventos: [{ id: 'ev-1', ingressos: [] }],
       ...(carrinho ? { codigo_pagamento: carrinho } : {}),
     });
-    const { result, rota: atual } = abre(status);
+    const { result } = abre(status);
     act(() => result.current.continuar.executa());
     await waitFor(() => expect(result.current.aberto).toBe(false));
-    await waitFor(() => expect(atual()?.name).toBe(rota));
+    expect(result.current.rota).toBe(rota);
     if (carrinho) expect(keyValueStore.getJson(StorageKeys.checkout)).toEqual(carrinho);
     expect(exclusoes()).toHaveLength(0);
   });
