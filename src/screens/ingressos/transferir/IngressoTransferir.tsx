@@ -1,14 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import {
-  ehUsuarioEncontrado,
-  mensagensDaRecusa,
-  useBilheteTransferirMutation,
-  useUsuarioConsultaUsuarioMutation,
-} from '@/api/ingressos';
+import { mensagensDaRecusa, useBilheteTransferirMutation } from '@/api/ingressos';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InputText } from '@/components/inputs';
@@ -17,66 +11,41 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Circle, HStack, palette, VStack } from '@/components/theme';
 import { useParametrosRota } from '@/routes/useParametrosRota';
 import { cpfMask } from '@/utils';
-import { somenteDigitos } from '@/utils/digitos';
 
 import { Error } from './Error';
 import { transferenciaSchema } from './formulario';
 import type { TransferenciaForm, TransferenciaValida } from './formulario';
 import { Sucesso } from './Sucesso';
 import { SucessoUsuario } from './SucessoUsuario';
+import { useDestinatario } from './useDestinatario';
 import { useFechamento } from './useFechamento';
 
 /** Passes a ticket to another registered user, found by CPF. */
 export function IngressoTransferir() {
   const params = useParametrosRota<'IngressoTranserir'>();
-  const consulta = useUsuarioConsultaUsuarioMutation();
   const transferencia = useBilheteTransferirMutation();
-  const { reset: esqueceConsulta } = consulta;
   const { reset: esqueceTransferencia } = transferencia;
-  const { control, handleSubmit, subscribe } = useForm<
-    TransferenciaForm,
-    unknown,
-    TransferenciaValida
-  >({
+  const formulario = useForm<TransferenciaForm, unknown, TransferenciaValida>({
     resolver: zodResolver(transferenciaSchema),
     // The field starts absent: one never typed in is told apart from one emptied.
     defaultValues: {},
   });
+  const { control, handleSubmit } = formulario;
+  const { destinatario, buscando, busca } = useDestinatario(formulario);
 
   const { fechar, agendaFechamento } = useFechamento();
 
-  // The person shown is the one whose CPF is in the field: editing it hides them until the
-  // next lookup, and an answer still on its way is dropped.
-  useEffect(
-    () =>
-      subscribe({
-        name: 'destinatario_cpf',
-        formState: { values: true },
-        callback: () => esqueceConsulta(),
-      }),
-    [subscribe, esqueceConsulta],
-  );
-
   const buscar = handleSubmit(({ destinatario_cpf }) => {
     esqueceTransferencia();
-    consulta.mutate(somenteDigitos(destinatario_cpf));
+    busca(destinatario_cpf);
   });
-
-  const cpfNoCampo = somenteDigitos(useWatch({ control, name: 'destinatario_cpf' }));
-  const encontrado =
-    consulta.isSuccess && ehUsuarioEncontrado(consulta.data) ? consulta.data : null;
-  const usuario = encontrado && consulta.variables === cpfNoCampo ? encontrado : null;
-  const naoEncontrado =
-    consulta.variables === cpfNoCampo && (consulta.isError || (consulta.isSuccess && !encontrado));
-  // The CPF of the person on screen, as the lookup sent it.
-  const cpfMostrado = usuario ? consulta.variables : undefined;
 
   const transferir = handleSubmit(() => {
     // Done once: during the 2 s before the screen closes a press sends nothing.
-    if (cpfMostrado === undefined || params === undefined) return;
+    if (destinatario.tipo !== 'encontrado' || params === undefined) return;
     if (transferencia.isPending || transferencia.isSuccess) return;
     transferencia.mutate(
-      { bilhete_id: params.ingresso_id, body: { destinatario_cpf: cpfMostrado } },
+      { bilhete_id: params.ingresso_id, body: { destinatario_cpf: destinatario.cpf } },
       { onSuccess: agendaFechamento },
     );
   });
@@ -111,7 +80,7 @@ export function IngressoTransferir() {
             <Button
               mt="lg"
               iconRight={false}
-              loading={consulta.isPending}
+              loading={buscando}
               onPress={buscar}
               accessibilityLabel="Buscar usuário"
             >
@@ -123,10 +92,12 @@ export function IngressoTransferir() {
           ) : (
             <Error data={mensagensDaRecusa(transferencia.error).join('\n')} />
           )}
-          {naoEncontrado && <ListEmptyComponent title="Usuário não econtrado!" />}
+          {destinatario.tipo === 'naoEncontrado' && (
+            <ListEmptyComponent title="Usuário não econtrado!" />
+          )}
           <VStack flex={0.6}>
-            {usuario && (
-              <SucessoUsuario user={usuario}>
+            {destinatario.tipo === 'encontrado' && (
+              <SucessoUsuario user={destinatario.usuario}>
                 <Button
                   loading={transferencia.isPending}
                   disabled={transferencia.isSuccess}
