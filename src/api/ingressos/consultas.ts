@@ -17,6 +17,7 @@ import {
   usuarioConsultaUsuario,
 } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
+import { temPasse } from './esquemas';
 import type { TicketDetail } from './esquemas';
 import { lePasse, leProximosIngressos, passeGuardadoAtual } from './leiturasGuardadas';
 
@@ -83,11 +84,15 @@ export function useIngressoCompradoQuery() {
   return useQuery(ingressoCompradoQueryOptions());
 }
 
-/** The pass as its screen draws it: the records read, and whether the service was out of reach. */
-export type PasseLido = { dados: Absorvente<TicketDetail>; semConexao: boolean };
+/**
+ * The pass as its screen draws it: the records read, whether they hold anything to draw, and
+ * whether the service was out of reach.
+ */
+export type PasseLido = { dados: Absorvente<TicketDetail>; temPasse: boolean; semConexao: boolean };
 
 const passeLido = (dados: Absorvente<TicketDetail>): PasseLido => ({
   dados,
+  temPasse: temPasse(dados),
   semConexao: lidoSemResposta(dados),
 });
 

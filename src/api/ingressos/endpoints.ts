@@ -18,6 +18,7 @@ import type { IdBilhete, ParametrosDetalhe, TransferenciaPedido } from './corpos
 import {
   falhaRespostaEsquema,
   ingressosRespostaEsquema,
+  temPasse,
   ticketDetailEsquema,
   usuarioConsultaEsquema,
 } from './esquemas';
@@ -51,7 +52,7 @@ export async function fetchIngressoDetalhe({
       () => api.get(`/venda/dados-pdf/${segmento(bilhete_id)}`),
       ticketDetailEsquema,
     );
-    if (!detalhe.dadosCompra && !detalhe.dadosUsuario) {
+    if (!temPasse(detalhe)) {
       return falhaNaoAvisada(new Error(mensagensDoCliente.respostaInvalida));
     }
     return detalhe;

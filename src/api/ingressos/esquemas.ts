@@ -78,6 +78,11 @@ export const ticketDetailEsquema = registro({
   dadosUsuario: dadosUsuarioEsquema,
 });
 export type TicketDetail = z.output<typeof ticketDetailEsquema>;
+
+/** Whether a pass read holds anything to draw: the purchase or the holder. */
+export function temPasse(detalhe: { dadosCompra?: unknown; dadosUsuario?: unknown } | undefined) {
+  return Boolean(detalhe?.dadosCompra || detalhe?.dadosUsuario);
+}
 export type DadosCompra = NonNullable<TicketDetail['dadosCompra']>;
 export type DadosUsuario = NonNullable<TicketDetail['dadosUsuario']>;
 

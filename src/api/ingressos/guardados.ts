@@ -10,7 +10,12 @@ import {
   texto,
 } from '@/api/leitura';
 
-import { dadosCompraEsquema, dadosUsuarioEsquema, purchasedTicketEsquema } from './esquemas';
+import {
+  dadosCompraEsquema,
+  dadosUsuarioEsquema,
+  purchasedTicketEsquema,
+  temPasse,
+} from './esquemas';
 import type { IdBilhete } from './corpos';
 import type { DadosCompra, DadosUsuario, PurchasedTicket, TicketDetail } from './esquemas';
 
@@ -171,6 +176,6 @@ export function listaGuardada(dono: Dono): ListaGuardada | undefined {
 /** The kept pass of a ticket, as the pass read gives it. */
 export function passeGuardado(dono: Dono, bilheteId: IdBilhete): TicketDetail | undefined {
   const passe = leCopia(dono)?.passes.find((p) => mesmoId(p.bilhete_id, bilheteId));
-  if (!passe || (!passe.dadosCompra && !passe.dadosUsuario)) return undefined;
+  if (!passe || !temPasse(passe)) return undefined;
   return { dadosCompra: passe.dadosCompra, dadosUsuario: passe.dadosUsuario };
 }

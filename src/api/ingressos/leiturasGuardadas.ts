@@ -3,6 +3,7 @@ import type { Absorvente } from '@/api/leitura';
 
 import { fetchIngressoDetalhe, fetchProximoIngressoComprado } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
+import { temPasse } from './esquemas';
 import type { IngressosResposta, TicketDetail } from './esquemas';
 import { donoAtual, guardaLista, guardaPasse, listaGuardada, passeGuardado } from './guardados';
 import { guardaPassesEmSegundoPlano, lePasseEmSilencio } from './passesEmSegundoPlano';
@@ -53,7 +54,7 @@ export async function lePasse(params: ParametrosDetalhe): Promise<Absorvente<Tic
     return fresco;
   }
   const detalhe = await fetchIngressoDetalhe(params);
-  if (detalhe.dadosCompra || detalhe.dadosUsuario) {
+  if (temPasse(detalhe)) {
     if (dono) guardaPasse(dono, params.bilhete_id, detalhe);
     return detalhe;
   }

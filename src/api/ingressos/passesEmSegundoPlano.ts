@@ -1,10 +1,10 @@
 import { create } from 'axios';
 
 import { acompanhaRespostas } from '@/api/respostaDeVolta';
-import { leituraEstrita } from '@/api/leitura';
+import { leituraEstrita, segmento } from '@/api/leitura';
 import { API_BASE } from '@/app/config';
 
-import { ticketDetailEsquema } from './esquemas';
+import { temPasse, ticketDetailEsquema } from './esquemas';
 import type { IdBilhete } from './corpos';
 import type { PurchasedTicket, TicketDetail } from './esquemas';
 import { aindaEhDono, guardaPasse } from './guardados';
@@ -58,12 +58,12 @@ export async function lePasseEmSilencio(
   try {
     const detalhe: TicketDetail = await leituraEstrita(
       () =>
-        clientePassesSegundoPlano.get(`/venda/dados-pdf/${encodeURIComponent(bilheteId)}`, {
+        clientePassesSegundoPlano.get(`/venda/dados-pdf/${segmento(bilheteId)}`, {
           headers: { Authorization: token },
         }),
       ticketDetailEsquema,
     );
-    return detalhe.dadosCompra || detalhe.dadosUsuario ? detalhe : undefined;
+    return temPasse(detalhe) ? detalhe : undefined;
   } catch {
     return undefined;
   }

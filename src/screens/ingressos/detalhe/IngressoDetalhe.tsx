@@ -93,7 +93,7 @@ export function IngressoDetalhe() {
     );
   }
   // Nothing until the answer is in; an answer with neither record (a failure) shows nothing too.
-  if (!detalhe || (!detalhe.dadosCompra && !detalhe.dadosUsuario)) return null;
+  if (!lido?.temPasse || !detalhe) return null;
   return <PasseCarregado compra={detalhe.dadosCompra} usuario={detalhe.dadosUsuario} />;
 }
 
