@@ -145,6 +145,11 @@ export const identificadorObrigatorio = z.union([z.string().min(1), z.number()])
 /** An identifier that may be absent. */
 export const identificador = identificadorObrigatorio.optional().catch(undefined);
 
+/** An identifier that may be absent, as the text the paths and the stores take. */
+export const identificadorTexto = identificador.transform((id) =>
+  id === undefined ? undefined : String(id),
+);
+
 /** Any value, kept as it came (a flag read for its truth, for instance). */
 export const qualquer = z.unknown().optional();
 

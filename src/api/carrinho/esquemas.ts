@@ -5,6 +5,7 @@ import {
   corpoVazio,
   ehRegistro,
   identificador,
+  identificadorTexto,
   identificadorObrigatorio,
   inteiro,
   item,
@@ -104,7 +105,8 @@ export const camposCodigoPagamento = {
 };
 
 const camposCarrinho = {
-  id: identificador,
+  /** Read as text, as the paths and the cart store take it. */
+  id: identificadorTexto,
   status: texto,
   status_str: texto,
   cupom: opcional(cupomEsquema),

@@ -19,7 +19,7 @@ export function CarrinhoResumo() {
 
   useEffect(() => {
     if (carrinho?.id === undefined) return;
-    setCarrinhoId(String(carrinho.id));
+    setCarrinhoId(carrinho.id);
     if (carrinho.cupom) setCupom(carrinho.cupom);
   }, [carrinho, setCarrinhoId, setCupom]);
 

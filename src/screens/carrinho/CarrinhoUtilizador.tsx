@@ -65,7 +65,7 @@ export function CarrinhoUtilizador() {
   const estado = estadoAtleticas(atleticas.data ?? []);
 
   useEffect(() => {
-    if (carrinho?.id !== undefined) setCarrinhoId(String(carrinho.id));
+    if (carrinho?.id !== undefined) setCarrinhoId(carrinho.id);
   }, [carrinho?.id, setCarrinhoId]);
 
   // A repeated read with the same lines keeps what was typed; other lines rebuild the blocks,
@@ -100,7 +100,7 @@ export function CarrinhoUtilizador() {
   };
 
   const continuar = handleSubmit((corpo) => {
-    const carrinhoId = carrinho?.id === undefined ? '' : String(carrinho.id);
+    const carrinhoId = carrinho?.id ?? '';
     envia(() =>
       atribui.mutateAsync({ carrinhoId, corpo }, { onSuccess: () => abrirRota('CarrinhoResumo') }),
     );

@@ -26,7 +26,7 @@ export type DesfechoComprar =
 const linhasDe = (carrinho: CarrinhoServico) =>
   (carrinho.eventos ?? []).flatMap((evento) => evento.ingressos);
 
-const idDe = (carrinho: CarrinhoServico) => (carrinho.id === undefined ? '' : String(carrinho.id));
+const idDe = (carrinho: CarrinhoServico) => carrinho.id ?? '';
 
 /** The service cart's event, as the store keeps an event. */
 function eventoDoServico(carrinho: CarrinhoServico): EventoParaCarrinho | undefined {
