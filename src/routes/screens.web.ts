@@ -50,11 +50,14 @@ export const carregadores = {
     import('@/screens/ingressos/transferir/IngressoTransferir').then((m) => m.IngressoTransferir),
   PerfilFoto: () => import('@/screens/conta/perfil/foto/PerfilFoto').then((m) => m.PerfilFoto),
   PerfilFotoCameraSucesso: () =>
-    import('@/screens/conta/perfil/foto/PerfilFotoCameraSucesso').then((m) => m.PerfilFotoCameraSucesso),
+    import('@/screens/conta/perfil/foto/PerfilFotoCameraSucesso').then(
+      (m) => m.PerfilFotoCameraSucesso,
+    ),
   Perfil: () => import('@/screens/conta/perfil/Perfil').then((m) => m.Perfil),
   PerfilAlterarSenha: () =>
     import('@/screens/conta/perfil/PerfilAlterarSenha').then((m) => m.PerfilAlterarSenha),
-  PerfilMeuPerfil: () => import('@/screens/conta/perfil/PerfilMeuPerfil').then((m) => m.PerfilMeuPerfil),
+  PerfilMeuPerfil: () =>
+    import('@/screens/conta/perfil/PerfilMeuPerfil').then((m) => m.PerfilMeuPerfil),
   PerfilMeusEndereco: () =>
     import('@/screens/conta/perfil/PerfilMeusEndereco').then((m) => m.PerfilMeusEndereco),
   PerfilMeusPedidos: () =>
