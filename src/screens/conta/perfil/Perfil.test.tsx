@@ -9,7 +9,7 @@ import { usaServidorTeste } from '@/testing/usaServidorTeste';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   // What the app config gives the bundle: the version written once, in package.json.
-  default: { expoConfig: { version: jest.requireActual('../../../package.json').version } },
+  default: { expoConfig: { version: jest.requireActual('../../../../package.json').version } },
 }));
 
 const registro = {
