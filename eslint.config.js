@@ -102,23 +102,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // These lists still tell "Sem conexão." by the read layer's failure tag.
-    files: [
-      'src/screens/eventos/Eventos.tsx',
-      'src/screens/ingressos/lista/IngressosComprados.tsx',
-      'src/screens/ingressos/lista/IngressosDisponivel.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...barrelsDateFns,
-            ...camadasSobOsHooks.filter(({ name }) => name !== '@/api/leitura'),
-          ],
-        },
-      ],
-    },
-  },
 ]);

@@ -97,6 +97,22 @@ export const semRespostaDoServico = (valor: unknown): boolean =>
   (typeof valor === 'object' && valor !== null && emLugarDeResposta.has(valor));
 
 /**
+ * A list read as its screen draws it: the items (none on a failure), whether it says "Sem
+ * conexão.", and whether the service's answer is missing (no answer, or a kept copy standing in),
+ * so that the screen reads it again when it comes back into view.
+ */
+export type ListaLida<T> = { dados: T[]; semConexao: boolean; semRespostaDoServico: boolean };
+
+/** The list of a read's `data` as its screen draws it. */
+export function listaLida<T>(resposta: { data?: T[] }): ListaLida<T> {
+  return {
+    dados: resposta.data ?? [],
+    semConexao: lidoSemResposta(resposta),
+    semRespostaDoServico: semRespostaDoServico(resposta),
+  };
+}
+
+/**
  * The cache's structural sharing, except for a marked value (a failure, a kept copy): the cache
  * would otherwise hand the screens a copy of it merged with the previous result, without its mark.
  */

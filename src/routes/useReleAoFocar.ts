@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { semRespostaDoServico } from '@/api/leitura';
-
-type Leitura = Pick<UseQueryResult<unknown>, 'data' | 'isPending' | 'isFetching' | 'refetch'>;
+type Leitura = Pick<
+  UseQueryResult<{ semRespostaDoServico: boolean }>,
+  'data' | 'isPending' | 'isFetching' | 'refetch'
+>;
 
 /**
  * A list's read, sent again when its screen comes back into view while it shows no answer of
@@ -25,7 +26,7 @@ export function useReleAoFocar(leitura: Leitura): void {
         return;
       }
       const { data, isPending, isFetching, refetch } = atual.current;
-      if (!isFetching && (isPending || semRespostaDoServico(data))) void refetch();
+      if (!isFetching && (isPending || data?.semRespostaDoServico)) void refetch();
     }, []),
   );
 }

@@ -2,7 +2,7 @@ import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { sessionToken } from '@/api/client';
-import { partilhaEstrutura } from '@/api/leitura';
+import { listaLida, partilhaEstrutura } from '@/api/leitura';
 import { vendaAplicativo } from '@/app/config';
 import { releNaMontagem } from '@/api/leituraAdiantada';
 
@@ -13,6 +13,7 @@ import {
   fetchIngressoDisponivel,
 } from './endpoints';
 import type { IdEvento } from './endpoints';
+import type { EventoResumo } from './esquemas';
 
 /** The cache keys of the catalogue reads. */
 export const chavesCatalogo = {
@@ -86,8 +87,9 @@ export const eventoAtleticasQueryOptions = (eventoId: IdEvento | null | undefine
     refetchOnMount: releNaMontagem,
   });
 
+/** The events on sale as the list draws them. */
 export function useEventosQuery() {
-  return useQuery(eventosQueryOptions());
+  return useQuery({ ...eventosQueryOptions(), select: listaLida<EventoResumo> });
 }
 
 export function useEventoDetalheQuery(id: IdEvento | null | undefined) {

@@ -7,8 +7,8 @@ import {
 } from '@tanstack/react-query';
 
 import { AVISA_FALHA } from '@/api/falhas';
-import { lidoSemResposta, partilhaEstrutura } from '@/api/leitura';
-import type { Absorvente } from '@/api/leitura';
+import { lidoSemResposta, listaLida, partilhaEstrutura } from '@/api/leitura';
+import type { Absorvente, ListaLida } from '@/api/leitura';
 
 import {
   bilheteTransferir,
@@ -18,8 +18,9 @@ import {
 } from './endpoints';
 import type { ParametrosDetalhe } from './corpos';
 import { temPasse } from './esquemas';
-import type { TicketDetail } from './esquemas';
+import type { PurchasedTicket, TicketDetail } from './esquemas';
 import { lePasse, leProximosIngressos, passeGuardadoAtual } from './leiturasGuardadas';
+import type { RespostaProximosIngressos } from './leiturasGuardadas';
 
 /** The cache keys of the purchased-ticket reads and writes. */
 export const chavesIngressos = {
@@ -76,12 +77,21 @@ export const ingressoDetalheQueryOptions = (params: ParametrosDetalhe | undefine
     structuralSharing: partilhaEstrutura,
   });
 
+/** The upcoming tickets as their list draws them; `guardadoEm` when the kept copy stands in. */
+export type ProximosIngressosLidos = ListaLida<PurchasedTicket> & { guardadoEm?: number };
+
+const proximosLidos = (resposta: RespostaProximosIngressos): ProximosIngressosLidos => ({
+  ...listaLida(resposta),
+  guardadoEm: resposta.guardadoEm,
+});
+
 export function useProximoIngressoCompradoQuery() {
-  return useQuery(proximoIngressoCompradoQueryOptions());
+  return useQuery({ ...proximoIngressoCompradoQueryOptions(), select: proximosLidos });
 }
 
+/** The past tickets and those passed on, as their list draws them. */
 export function useIngressoCompradoQuery() {
-  return useQuery(ingressoCompradoQueryOptions());
+  return useQuery({ ...ingressoCompradoQueryOptions(), select: listaLida<PurchasedTicket> });
 }
 
 /**

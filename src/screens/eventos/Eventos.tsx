@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useEventosQuery } from '@/api/catalogo';
 import type { EventoResumo } from '@/api/catalogo';
-import { lidoSemResposta } from '@/api/leitura';
 import { VStack } from '@/components/theme';
 import { useAbrirRota } from '@/routes/useAbrirRota';
 import { useRedirecionamentoPosLogin } from '@/routes/useRedirecionamentoPosLogin';
@@ -18,7 +17,7 @@ export function Eventos() {
   const abrirRota = useAbrirRota();
   useRedirecionamentoPosLogin();
   const leitura = useEventosQuery();
-  const { data: resposta, isPending, isFetching, refetch } = leitura;
+  const { data: lida, isPending, isFetching, refetch } = leitura;
   useReleAoFocar(leitura);
 
   const abrirDetalhe = useCallback(
@@ -26,12 +25,12 @@ export function Eventos() {
     [abrirRota],
   );
   const atualizar = useCallback(() => void refetch(), [refetch]);
-  const eventos = useMemo(() => resposta?.data ?? [], [resposta]);
 
   // The busy overlay covers the first read. Without a result and without a read (one called off
   // by a sign-out), the list shows its empty state, to pull down or read again on the next focus.
   if (isPending && isFetching) return null;
 
+  const eventos = lida?.dados ?? [];
   const destaque = eventoDestaque(eventos);
 
   return (
@@ -40,7 +39,7 @@ export function Eventos() {
         eventos={eventos}
         onAbrir={abrirDetalhe}
         onAtualizar={atualizar}
-        semConexao={lidoSemResposta(resposta)}
+        semConexao={lida?.semConexao ?? false}
         cabecalho={
           <VStack>
             {destaque ? <Destaque evento={destaque} onVerDetalhes={abrirDetalhe} /> : null}

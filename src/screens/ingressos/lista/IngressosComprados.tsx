@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useIngressoCompradoQuery } from '@/api/ingressos';
-import { lidoSemResposta } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useReleAoFocar } from '@/routes/useReleAoFocar';
@@ -14,20 +13,20 @@ import { ListaIngressos } from './ListaIngressos';
 export function IngressosComprados() {
   // The rules compare with the moment of the answer.
   const leitura = useIngressoCompradoQuery();
-  const { data: resposta, dataUpdatedAt, refetch } = leitura;
+  const { data: lida, dataUpdatedAt, refetch } = leitura;
   useReleAoFocar(leitura);
   const atualizar = useCallback(() => void refetch(), [refetch]);
 
-  if (!resposta) return null;
+  if (!lida) return null;
 
   return (
     <VStack flex={1}>
       <Layout.Header title="Ingressos Comprados" />
       <ListaIngressos
-        ingressos={linhasPassadas(resposta.data, dataUpdatedAt)}
+        ingressos={linhasPassadas(lida.dados, dataUpdatedAt)}
         vazio="Nenhum Ingresso utilizado"
         onAtualizar={atualizar}
-        semConexao={lidoSemResposta(resposta)}
+        semConexao={lida.semConexao}
         margemInferior={16}
         renderItem={({ item }) => <LinhaComprado item={item} />}
       />

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useProximoIngressoCompradoQuery } from '@/api/ingressos';
 import type { PurchasedTicket } from '@/api/ingressos';
-import { lidoSemResposta } from '@/api/leitura';
 import { Layout } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useAuth } from '@/contexts/AuthProvider';
@@ -23,7 +22,7 @@ export function IngressosDisponivel() {
   const abrirRota = useAbrirRota();
   // The rules compare with the moment of the answer.
   const leitura = useProximoIngressoCompradoQuery();
-  const { data: resposta, dataUpdatedAt, refetch } = leitura;
+  const { data: lida, dataUpdatedAt, refetch } = leitura;
   useReleAoFocar(leitura);
 
   const abrirTransferencia = useCallback(
@@ -36,8 +35,8 @@ export function IngressosDisponivel() {
   );
   const atualizar = useCallback(() => void refetch(), [refetch]);
 
-  if (!resposta) return null;
-  const { guardadoEm } = resposta;
+  if (!lida) return null;
+  const { guardadoEm } = lida;
   const semRede = guardadoEm !== undefined;
 
   return (
@@ -45,10 +44,10 @@ export function IngressosDisponivel() {
       <Layout.Header title="Ingressos disponíveis" />
       {semRede ? <AvisoGuardados guardadoEm={guardadoEm} /> : null}
       <ListaIngressos
-        ingressos={linhasDisponiveis(resposta.data, user.documento)}
+        ingressos={linhasDisponiveis(lida.dados, user.documento)}
         vazio="Nenhum Ingresso disponível"
         onAtualizar={atualizar}
-        semConexao={lidoSemResposta(resposta)}
+        semConexao={lida.semConexao}
         renderItem={({ item }) => (
           <LinhaDisponivel
             item={item}
