@@ -11,6 +11,11 @@ import { vistaAcima } from '@/testing/vistaAcima';
 
 import { controlesDoIngresso } from './selecao/regrasQuantidade';
 
+// The holder screen's code, loaded with the file: its first load here takes seconds of the event
+// loop (a phone's takes milliseconds), past the client's time-out of the reads the cart's answer
+// starts before it opens.
+import './CarrinhoUtilizador';
+
 const tipo = (campos: Record<string, unknown>) => ({
   lote_id: 'lt',
   nome_lote: '1º lote',
