@@ -86,3 +86,8 @@ export function dinheiro(valor?: number | string | null): string {
 }
 
 export const Maskara = { dinheiro } as const;
+
+/** Builds the formatter ahead: the platform's costs tens of milliseconds on a phone. */
+export function preparaDinheiro(): void {
+  obtemFormatador();
+}
