@@ -17,11 +17,11 @@
  * also prints that step's timeline in every run: each request (sent and answered) and each
  * long task of the page's thread (over 50 ms), from the pointer going down.
  */
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../lib/chromium';
 import { expoExport } from '../lib/expoExport';
@@ -193,8 +193,26 @@ type Took = {
   tasks: { start: number; duration: number }[];
 };
 
-async function timedTap(page: Page, step: Step, timeline?: string): Promise<Took> {
+/** With `--profile DIR`, each traced step's CPU profile, written there (Chrome DevTools format). */
+const PROFILE_DIR = (() => {
+  const at = process.argv.indexOf('--profile');
+  return at >= 0 ? process.argv[at + 1] : undefined;
+})();
+let profiles = 0;
+
+async function timedTap(
+  page: Page,
+  step: Step,
+  timeline?: string,
+  cdp?: CDPSession,
+): Promise<Took> {
   await page.waitForTimeout(PAUSE_MS);
+  const profiling = Boolean(timeline && PROFILE_DIR && cdp);
+  if (profiling) {
+    await cdp!.send('Profiler.enable');
+    await cdp!.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp!.send('Profiler.start');
+  }
   await page.evaluate(
     ([screen, content]) => {
       type Armed = { __benchTaps: { arm(screen: string, content: string): void } };
@@ -209,6 +227,12 @@ async function timedTap(page: Page, step: Step, timeline?: string): Promise<Took
   });
   const result = (await handle.jsonValue()) as Took;
   const took = result.content;
+  if (profiling) {
+    const { profile } = await cdp!.send('Profiler.stop');
+    profiles += 1;
+    const file = join(PROFILE_DIR!, `${String(profiles).padStart(2, '0')}-${timeline}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+  }
   if (timeline) {
     const { requests, tasks } = result;
     const at = (value: number) => Math.round(value);
@@ -273,7 +297,12 @@ async function walk(
 
     for (const round of ['first', 'again'] as const) {
       const take = async (key: StepKey) => {
-        const took = await timedTap(page, STEPS[key], key === TRACED && record ? round : undefined);
+        const took = await timedTap(
+          page,
+          STEPS[key],
+          key === TRACED && record ? round : undefined,
+          cdp,
+        );
         times[key][round].screen.push(took.screen);
         times[key][round].content.push(took.content);
       };
@@ -341,11 +370,15 @@ async function main(): Promise<void> {
     process.stdout.write('Building the web export... ');
     const cache = join(workDir, 'metro');
     mkdirSync(cache, { recursive: true });
-    await expoExport('web', web, { ...appSettingsEnv(sim, server.url), TMPDIR: cache }, [
-      'ignore',
-      'ignore',
-      'inherit',
-    ]);
+    if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
+    await expoExport(
+      'web',
+      web,
+      { ...appSettingsEnv(sim, server.url), TMPDIR: cache },
+      ['ignore', 'ignore', 'inherit'],
+      // A profile names functions: the bundle unminified.
+      { args: PROFILE_DIR ? ['--no-minify'] : [] },
+    );
     console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 
     const browser = await chromium.launch({
