@@ -108,8 +108,8 @@ const TRACED = (() => {
 /*
  * Set before any script of the page runs. `arm(screen, content)` waits for the next pointerdown,
  * then checks at each animation frame whether a visible element matches each XPath; the first
- * frame that shows one is that one's, and a task queued from its callback runs once that frame is
- * done.
+ * frame that shows one is that one's, and a task queued from its callback at the highest priority
+ * runs once that frame is done.
  */
 const STAMPER = `(() => {
   const state = { armed: null, took: undefined };
@@ -128,6 +128,10 @@ const STAMPER = `(() => {
     })),
     tasks: tasks.filter((e) => e.startTime >= down).map((e) => ({ start: e.startTime - down, duration: e.duration })),
   });
+  // A task at the highest priority runs as soon as the frame is drawn, ahead of the app's own
+  // tasks queued before it (a timer would wait behind them: a render begun after the frame).
+  const afterFrame = (stamp) =>
+    globalThis.scheduler?.postTask ? scheduler.postTask(stamp, { priority: 'user-blocking' }) : setTimeout(stamp, 0);
   const shown = (xpath) => {
     const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < found.snapshotLength; i += 1) {
@@ -143,13 +147,13 @@ const STAMPER = `(() => {
       const screen = armed.shown === undefined && shown(armed.screen);
       const content = shown(armed.content);
       if (screen || (content && armed.shown === undefined)) {
-        setTimeout(() => { armed.shown = performance.now() - armed.down; }, 0);
+        afterFrame(() => { armed.shown ??= performance.now() - armed.down; });
       }
       if (!content) return requestAnimationFrame(check);
-      setTimeout(() => {
+      afterFrame(() => {
         state.took = { screen: armed.shown, content: performance.now() - armed.down, ...since(armed.down) };
         state.armed = null;
-      }, 0);
+      });
     };
     requestAnimationFrame(check);
   }, true);
