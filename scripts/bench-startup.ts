@@ -28,6 +28,7 @@ import { projectSettingsCopy } from './lib/projectCopy';
 import { appSettingsEnv, startSimulatorProcess } from './lib/simulator';
 import { startClosure } from './lib/startClosure';
 import { serveSpa } from './lib/staticServer';
+import { table } from './lib/textTable';
 
 /** The goals: first card against the blank app and the stack reference, Android at load. */
 const GOALS = { firstCard: 3.5, firstCardStack: 0.95, hbc: 3.0, startModules: 410 };
@@ -186,13 +187,6 @@ function referenceProject(prefix: string, entry: string): string {
   const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }));
   return dir;
-}
-
-function table(header: string[], rows: string[][]): string {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
-  const format = (row: string[]) =>
-    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  return `${format(header)}\n${rows.map(format).join('\n')}`;
 }
 
 async function main(): Promise<void> {

@@ -29,6 +29,7 @@ import { preferredOrAny } from '../lib/ports';
 import { repoRoot, stopChildrenOnSignals } from '../lib/processes';
 import { appSettingsEnv, startSimulatorProcess } from '../lib/simulator';
 import { serveSpa } from '../lib/staticServer';
+import { table } from '../lib/textTable';
 
 /** The goal: every step's 75th percentile, first visits included. */
 const GOAL_P75_MS = 100;
@@ -337,13 +338,6 @@ function quantile(values: number[], q: number): number {
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
-
-function table(header: string[], rows: string[][]): string {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
-  const format = (row: string[]) =>
-    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  return `${format(header)}\n${rows.map(format).join('\n')}`;
 }
 
 const load = () =>
