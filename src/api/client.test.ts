@@ -7,9 +7,9 @@ describe('the client at load', () => {
     const others = [jest.spyOn(console, 'info'), jest.spyOn(console, 'warn')];
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { api } = require('@/api/client') as typeof ClientModule;
-      expect(api.defaults.baseURL).toBe(API_BASE);
-      expect(api.defaults.timeout).toBe(5000);
+      const { ApiClient } = require('@/api/client') as typeof ClientModule;
+      expect(ApiClient.defaults.baseURL).toBe(API_BASE);
+      expect(ApiClient.defaults.timeout).toBe(5000);
     });
     expect(log.mock.calls).toEqual([['API_URL', API_BASE]]);
     for (const spy of others) expect(spy).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { textoDoErro, tratamentoDoErro } from '@/api/responseHandlingRules';
 import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
@@ -118,16 +118,16 @@ beforeAll(async () => {
     answers[`/falha/${i}`] = { status, body: json(body) };
   });
   server = await startLocalServer(answers);
-  api.defaults.baseURL = server.url;
-  attachNodeHttpAdapter(api);
+  ApiClient.defaults.baseURL = server.url;
+  attachNodeHttpAdapter(ApiClient);
   // Registered before the handling, so it runs after the busy flag is set.
-  api.interceptors.request.use((config) => {
+  ApiClient.interceptors.request.use((config) => {
     if (config.headers.get('X-Falhar')) throw new Error('interceptor failed');
     return config;
   });
   attachResponseHandling(handlers);
   // Registered after the handling, so it runs before the busy flag is set.
-  api.interceptors.request.use((config) => {
+  ApiClient.interceptors.request.use((config) => {
     if (config.headers.get('X-Falhar-Antes')) throw new Error('interceptor failed');
     return config;
   });
@@ -141,7 +141,7 @@ describe('failure rules', () => {
   it.each(failures.map((c, i) => [...c, i] as const))(
     '%s',
     async (_name, _status, _body, texto, signOut, i) => {
-      const error = await api.get(`/falha/${i}`).catch((e: unknown) => e);
+      const error = await ApiClient.get(`/falha/${i}`).catch((e: unknown) => e);
 
       expect(tratamentoDoErro(error)).toEqual({ texto, signOut });
       expect(handlers.setErro.mock.calls).toEqual([[texto]]);
@@ -152,7 +152,7 @@ describe('failure rules', () => {
   );
 
   it('a time-out shows the Portuguese time-out text', async () => {
-    const error = await api.get('/slow', { timeout: 50 }).catch((e: unknown) => e);
+    const error = await ApiClient.get('/slow', { timeout: 50 }).catch((e: unknown) => e);
     expect(handlers.setErro).toHaveBeenCalledWith(
       'Tempo de resposta esgotado. Verifique sua conexão e tente novamente.',
     );
@@ -163,7 +163,7 @@ describe('failure rules', () => {
   it('a refused connection shows the no-connection text', async () => {
     const closed = await startLocalServer({});
     await closed.close();
-    await api.get(`${closed.url}/x`).catch(() => undefined);
+    await ApiClient.get(`${closed.url}/x`).catch(() => undefined);
     expect(handlers.setErro).toHaveBeenCalledWith(
       'Não foi possível conectar ao servidor. Verifique sua conexão.',
     );
@@ -171,7 +171,7 @@ describe('failure rules', () => {
 
   it('a cancelled request leaves the error text as it is', async () => {
     const controller = new AbortController();
-    const pending = api.get('/slow', { signal: controller.signal }).catch((e: unknown) => e);
+    const pending = ApiClient.get('/slow', { signal: controller.signal }).catch((e: unknown) => e);
     controller.abort();
     const error = await pending;
     expect(textoDoErro(error)).toBeUndefined();
@@ -180,7 +180,7 @@ describe('failure rules', () => {
   });
 
   it('the failure reaches the caller unchanged', async () => {
-    await expect(api.get(`/falha/${failures.length - 1}`)).rejects.toMatchObject({
+    await expect(ApiClient.get(`/falha/${failures.length - 1}`)).rejects.toMatchObject({
       response: { status: 404 },
     });
   });
@@ -190,13 +190,13 @@ describe('request preparation failures', () => {
   it.each([
     [
       'an interceptor throws after the flag is set',
-      () => api.get('/sucesso', { headers: { 'X-Falhar': '1' } }),
+      () => ApiClient.get('/sucesso', { headers: { 'X-Falhar': '1' } }),
     ],
     [
       'an interceptor throws before the flag is set',
-      () => api.get('/sucesso', { headers: { 'X-Falhar-Antes': '1' } }),
+      () => ApiClient.get('/sucesso', { headers: { 'X-Falhar-Antes': '1' } }),
     ],
-    ['the body cannot be serialised', () => api.post('/sucesso', { valor: BigInt(1) })],
+    ['the body cannot be serialised', () => ApiClient.post('/sucesso', { valor: BigInt(1) })],
   ])('clears the busy flag when %s', async (_name, send) => {
     await expect(send()).rejects.toBeInstanceOf(Error);
     expect(lastBusy()).toBe(false);
@@ -208,8 +208,8 @@ describe('request preparation failures', () => {
 
 describe('the busy flag', () => {
   it('is one flag: the first answer of two overlapping requests clears it', async () => {
-    const lenta = api.get('/slow');
-    await api.get('/sucesso');
+    const lenta = ApiClient.get('/slow');
+    await ApiClient.get('/sucesso');
     expect(handlers.setBusy.mock.calls).toEqual([[true], [true], [false]]);
     await lenta;
     expect(handlers.setBusy.mock.calls).toEqual([[true], [true], [false], [false]]);
@@ -223,7 +223,7 @@ describe('success handling', () => {
     ['a non-JSON body empties the success text', '/texto', [['']]],
     ['the sign-in answer changes nothing', '/login', []],
   ])('%s', async (_name, path, calls) => {
-    const response = await api.get(path);
+    const response = await ApiClient.get(path);
     expect(response.status).toBe(200);
     expect(handlers.setSucesso.mock.calls).toEqual(calls);
     expect(handlers.setErro).not.toHaveBeenCalled();
@@ -238,7 +238,7 @@ describe('success handling', () => {
       signOut: jest.fn(),
     };
     attachResponseHandling(other);
-    await api.get('/sucesso');
+    await ApiClient.get('/sucesso');
     expect(handlers.setSucesso).toHaveBeenCalledTimes(1);
     expect(other.setSucesso).not.toHaveBeenCalled();
   });

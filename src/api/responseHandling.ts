@@ -1,4 +1,4 @@
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { textoDoSucesso, tratamentoDoErro } from '@/api/responseHandlingRules';
 
 export type ResponseHandlers = {
@@ -13,7 +13,7 @@ let attached: ResponseHandlers | null = null;
 let pendingErro: string | undefined;
 
 /**
- * Puts the busy flag, the banners and the forced sign-out on every request of `api`.
+ * Puts the busy flag, the banners and the forced sign-out on every request of `ApiClient`.
  * Only the first call attaches; later calls do nothing, so pass handlers that read the latest state.
  */
 export function attachResponseHandling(handlers: ResponseHandlers): void {
@@ -22,7 +22,7 @@ export function attachResponseHandling(handlers: ResponseHandlers): void {
   if (pendingErro !== undefined) handlers.setErro(pendingErro);
   pendingErro = undefined;
 
-  api.interceptors.request.use(
+  ApiClient.interceptors.request.use(
     (config) => {
       handlers.setBusy(true);
       return config;
@@ -34,7 +34,7 @@ export function attachResponseHandling(handlers: ResponseHandlers): void {
     },
   );
 
-  api.interceptors.response.use(
+  ApiClient.interceptors.response.use(
     (response) => {
       handlers.setBusy(false);
       const texto = textoDoSucesso(response.data);

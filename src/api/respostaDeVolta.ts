@@ -20,8 +20,8 @@ function respondeu(): void {
  * The phone may never report the network lost (a captive portal, a stalled mobile connection),
  * so its report alone cannot say so.
  */
-export function acompanhaRespostas(cliente: AxiosInstance): void {
-  cliente.interceptors.response.use(
+export function acompanhaRespostas(client: AxiosInstance): void {
+  client.interceptors.response.use(
     (resposta) => {
       respondeu();
       return resposta;

@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => servidor.close());
 
-const cliente = (base: string) => {
+const client = (base: string) => {
   const c = create({ baseURL: base, timeout: 100 });
   attachNodeHttpAdapter(c);
   return c;
@@ -39,7 +39,7 @@ describe('an absorbed failure says whether the request got an answer', () => {
     ${'an answer of 500'} | ${'aberto'}  | ${'/500'}   | ${false}
     ${'an answer of 404'} | ${'aberto'}  | ${'/nada'}  | ${false}
   `('$caso', async ({ base, caminho, semResposta }) => {
-    const c = cliente(base === 'fechado' ? fechado : servidor.url);
+    const c = client(base === 'fechado' ? fechado : servidor.url);
     const lido = await leituraAbsorvente(() => c.get(caminho), registro({}));
     const lista = await leituraAbsorventeLista(() => c.get(caminho), registro({}));
     expect(lidoSemResposta(lido)).toBe(semResposta);
@@ -49,6 +49,6 @@ describe('an absorbed failure says whether the request got an answer', () => {
 });
 
 it('an answer that carries the same members is still an answer', async () => {
-  const lido = await leituraAbsorvente(() => cliente(servidor.url).get('/imita'), registro({}));
+  const lido = await leituraAbsorvente(() => client(servidor.url).get('/imita'), registro({}));
   expect(lidoSemResposta(lido)).toBe(false);
 });

@@ -1,7 +1,7 @@
 import { mutationOptions, useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { AVISA_FALHA, RespostaInvalida } from '@/api/falhas';
 import {
   identificador,
@@ -42,7 +42,10 @@ export type ResetarSenhaResposta = RespostaMensagem;
  * session: it fails as an answer that cannot be read.
  */
 export async function login(values: LoginValores): Promise<LoginAceito> {
-  const corpo = await leituraSimples(() => api.post('/login', { ...values }), loginRespostaEsquema);
+  const corpo = await leituraSimples(
+    () => ApiClient.post('/login', { ...values }),
+    loginRespostaEsquema,
+  );
   const { api_token } = corpo;
   if (typeof api_token !== 'string' || api_token === '') throw new RespostaInvalida();
   return { ...corpo, api_token };
@@ -51,7 +54,7 @@ export async function login(values: LoginValores): Promise<LoginAceito> {
 /** POST "/login/resetar_senha" with a copy of the form's values; gives the answer's body. */
 export function resetarSenha(values: ResetarSenhaValores): Promise<ResetarSenhaResposta> {
   return leituraSimples(
-    () => api.post('/login/resetar_senha', { ...values }),
+    () => ApiClient.post('/login/resetar_senha', { ...values }),
     respostaMensagemEsquema,
   );
 }

@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import type * as ReactNativeModule from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { Routes } from '@/app/Routes';
 import { DURACAO_FADE } from '@/components/Fade';
@@ -121,8 +121,8 @@ beforeAll(async () => {
         ? { status: 401, body: json({ codigoretorno: 401, mensagem: 'Sessão expirada' }) }
         : { status: 200, body: json({ mensagem: 'E-mail enviado' }), delayMs: 300 },
   });
-  api.defaults.baseURL = server.url;
-  attachNodeHttpAdapter(api);
+  ApiClient.defaults.baseURL = server.url;
+  attachNodeHttpAdapter(ApiClient);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
 import { resetarSenha } from '@/api/session';
 import { useDadosLogadoQuery } from '@/api/usuario';
@@ -41,8 +41,8 @@ beforeAll(async () => {
     '/login/resetar_senha': { status: 200, body: JSON.stringify({ mensagem: 'Enviado' }) },
     '/obtem-dados-logado': { status: 200, body: JSON.stringify(profileBody) },
   });
-  api.defaults.baseURL = server.url;
-  attachNodeHttpAdapter(api);
+  ApiClient.defaults.baseURL = server.url;
+  attachNodeHttpAdapter(ApiClient);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
-import { api } from '@/api/client';
-import { clientePassesSegundoPlano } from '@/api/ingressos';
+import { ApiClient } from '@/api/client';
+import { passesSegundoPlanoClient } from '@/api/ingressos';
 
 /** An address where nothing listens: a request there fails without an answer. */
 async function enderecoSemServico(): Promise<string> {
@@ -20,7 +20,7 @@ async function enderecoSemServico(): Promise<string> {
  * `corta()` points the app's service clients at an address where nothing listens, `religa()`
  * puts them back; every test ends reconnected.
  */
-export function usaRedeCortavel(clientes: AxiosInstance[] = [api, clientePassesSegundoPlano]) {
+export function usaRedeCortavel(clients: AxiosInstance[] = [ApiClient, passesSegundoPlanoClient]) {
   let semServico = '';
   let originais: (string | undefined)[] = [];
 
@@ -29,15 +29,15 @@ export function usaRedeCortavel(clientes: AxiosInstance[] = [api, clientePassesS
   });
   const religa = () => {
     originais.forEach((url, i) => {
-      if (url !== undefined) clientes[i].defaults.baseURL = url;
+      if (url !== undefined) clients[i].defaults.baseURL = url;
     });
     originais = [];
   };
   afterEach(religa);
 
   const corta = () => {
-    if (originais.length === 0) originais = clientes.map((c) => c.defaults.baseURL);
-    for (const cliente of clientes) cliente.defaults.baseURL = semServico;
+    if (originais.length === 0) originais = clients.map((c) => c.defaults.baseURL);
+    for (const client of clients) client.defaults.baseURL = semServico;
   };
   return { corta, religa };
 }

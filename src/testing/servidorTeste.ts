@@ -1,7 +1,7 @@
-import { clienteStatusPagamento } from '@/api/carrinho';
-import { clienteGateway } from '@/api/checkout';
-import { api } from '@/api/client';
-import { clientePassesSegundoPlano } from '@/api/ingressos';
+import { statusPagamentoClient } from '@/api/carrinho';
+import { gatewayClient } from '@/api/checkout';
+import { ApiClient } from '@/api/client';
+import { passesSegundoPlanoClient } from '@/api/ingressos';
 import { viaCepClient } from '@/api/viaCep';
 import type { AnswerSource, CannedAnswer } from '@/testing/responseHandlingTestServer';
 import {
@@ -22,12 +22,12 @@ export type Respostas = Record<string, AnswerSource>;
  */
 export async function iniciaServidor(respostas: Respostas) {
   const servidor = await startLocalServer(respostas);
-  for (const cliente of [api, clienteStatusPagamento, clientePassesSegundoPlano, viaCepClient]) {
-    cliente.defaults.baseURL = servidor.url;
-    adaptadorHttpDoNode(cliente);
+  for (const client of [ApiClient, statusPagamentoClient, passesSegundoPlanoClient, viaCepClient]) {
+    client.defaults.baseURL = servidor.url;
+    adaptadorHttpDoNode(client);
   }
-  clienteGateway.defaults.baseURL = `${servidor.url}/core/v1`;
-  adaptadorHttpDoNode(clienteGateway);
+  gatewayClient.defaults.baseURL = `${servidor.url}/core/v1`;
+  adaptadorHttpDoNode(gatewayClient);
   return servidor;
 }
 

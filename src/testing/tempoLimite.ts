@@ -3,15 +3,15 @@ import type { AxiosInstance } from 'axios';
 const restauros: (() => void)[] = [];
 
 /**
- * Shortens `cliente`'s time-out to `ms` for the current test, so that a test of a time-out waits
+ * Shortens `client`'s time-out to `ms` for the current test, so that a test of a time-out waits
  * milliseconds instead of the seconds a user waits; it is restored after the test.
  */
-export function encurtaTempoLimite(cliente: AxiosInstance, ms = 100): void {
-  const original = cliente.defaults.timeout;
+export function encurtaTempoLimite(client: AxiosInstance, ms = 100): void {
+  const original = client.defaults.timeout;
   restauros.push(() => {
-    cliente.defaults.timeout = original;
+    client.defaults.timeout = original;
   });
-  cliente.defaults.timeout = ms;
+  client.defaults.timeout = ms;
 }
 
 /** Gives the shortened clients their own time-outs back (jest/setupAfterEnv.ts, after each test). */

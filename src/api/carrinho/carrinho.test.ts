@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { api, setSessionToken } from '@/api/client';
+import { ApiClient, setSessionToken } from '@/api/client';
 import {
   aplicaCupomDesconto,
   atribuiUtilizador,
   carrinhoPaginaQueryOptions,
   carrinhoStatusPagamento,
-  clienteStatusPagamento,
+  statusPagamentoClient,
   criaEditaCarrinho,
   deletaCarrinho,
   obtemCarrinho,
@@ -64,9 +64,9 @@ let servidor: Servidor;
 
 beforeAll(async () => {
   servidor = await startLocalServer(respostas);
-  for (const cliente of [api, clienteStatusPagamento]) {
-    cliente.defaults.baseURL = servidor.url;
-    attachNodeHttpAdapter(cliente);
+  for (const client of [ApiClient, statusPagamentoClient]) {
+    client.defaults.baseURL = servidor.url;
+    attachNodeHttpAdapter(client);
   }
   attachResponseHandling(handling);
 });
@@ -191,12 +191,12 @@ describe('carrinhoStatusPagamento', () => {
   });
 
   it('gives false with the network down', async () => {
-    const antes = clienteStatusPagamento.defaults.baseURL;
-    clienteStatusPagamento.defaults.baseURL = 'http://127.0.0.1:1';
+    const antes = statusPagamentoClient.defaults.baseURL;
+    statusPagamentoClient.defaults.baseURL = 'http://127.0.0.1:1';
     try {
       await expect(carrinhoStatusPagamento('car-1', 'tok')).resolves.toBe(false);
     } finally {
-      clienteStatusPagamento.defaults.baseURL = antes;
+      statusPagamentoClient.defaults.baseURL = antes;
     }
     expect(handling.setErro).not.toHaveBeenCalled();
   });
@@ -207,14 +207,14 @@ describe('against the simulator', () => {
 
   beforeAll(async () => {
     simulador = await startSimulator({ apiPort: 0, gatewayPort: 0, cepPort: 0 });
-    for (const cliente of [api, clienteStatusPagamento]) {
-      cliente.defaults.baseURL = `${simulador.apiOrigin}/api`;
+    for (const client of [ApiClient, statusPagamentoClient]) {
+      client.defaults.baseURL = `${simulador.apiOrigin}/api`;
     }
   });
 
   afterAll(async () => {
     setSessionToken(null);
-    for (const cliente of [api, clienteStatusPagamento]) cliente.defaults.baseURL = servidor.url;
+    for (const client of [ApiClient, statusPagamentoClient]) client.defaults.baseURL = servidor.url;
     await simulador.close();
   });
 

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { acompanhaRespostas } from '@/api/respostaDeVolta';
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import {
   ehRegistro,
   leituraEstrita,
@@ -22,13 +22,13 @@ import type { CarrinhoServico, StatusPagamento } from './esquemas';
  * screen can read is a failure.
  */
 export function obtemCarrinho(): Promise<CarrinhoServico> {
-  return leituraSimples(() => api.get('/carrinho'), carrinhoRespostaEsquema);
+  return leituraSimples(() => ApiClient.get('/carrinho'), carrinhoRespostaEsquema);
 }
 
 /** POST "/carrinho": creates the cart from the draft, or replaces the lines of the open one. */
 export function criaEditaCarrinho(pedido: PedidoCarrinho): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/carrinho', corpoCriaEditaCarrinho(pedido)),
+    () => ApiClient.post('/carrinho', corpoCriaEditaCarrinho(pedido)),
     respostaMensagemEsquema,
   );
 }
@@ -39,7 +39,7 @@ export function atribuiUtilizador(
   corpo: CorpoAtribuiUtilizador,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post(`/carrinho/atribui-dono-ingresso/${segmento(carrinhoId)}`, corpo),
+    () => ApiClient.post(`/carrinho/atribui-dono-ingresso/${segmento(carrinhoId)}`, corpo),
     respostaMensagemEsquema,
     { status: 'qualquer2xx', exigeCorpo: true },
   );
@@ -48,7 +48,7 @@ export function atribuiUtilizador(
 /** POST "/carrinho/cupom/aplicar". */
 export function aplicaCupomDesconto(corpo: CorpoAplicaCupomDesconto): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/carrinho/cupom/aplicar', corpoAplicaCupomDesconto(corpo)),
+    () => ApiClient.post('/carrinho/cupom/aplicar', corpoAplicaCupomDesconto(corpo)),
     respostaMensagemEsquema,
   );
 }
@@ -56,7 +56,7 @@ export function aplicaCupomDesconto(corpo: CorpoAplicaCupomDesconto): Promise<Re
 /** DELETE "/carrinho/cupom/remover/{id}". */
 export function removeCupomDesconto(carrinhoId: string): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.delete(`/carrinho/cupom/remover/${segmento(carrinhoId)}`),
+    () => ApiClient.delete(`/carrinho/cupom/remover/${segmento(carrinhoId)}`),
     respostaMensagemEsquema,
   );
 }
@@ -64,21 +64,21 @@ export function removeCupomDesconto(carrinhoId: string): Promise<RespostaMensage
 /** DELETE "/carrinho/{id}": the service cancels the cart and frees its tickets. */
 export function deletaCarrinho(carrinhoId: string): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.delete(`/carrinho/${segmento(carrinhoId)}`),
+    () => ApiClient.delete(`/carrinho/${segmento(carrinhoId)}`),
     respostaMensagemEsquema,
   );
 }
 
 /**
- * The client of the payment status read, apart from `api`: no overlay, no banner, no forced
+ * The client of the payment status read, apart from `ApiClient`: no overlay, no banner, no forced
  * sign-out. Its ceiling only keeps a stalled read from holding a polling screen forever.
  */
-export const clienteStatusPagamento = create({
+export const statusPagamentoClient = create({
   baseURL: API_BASE,
   timeout: 15000,
   headers: { 'Content-Type': 'application/json' },
 });
-acompanhaRespostas(clienteStatusPagamento);
+acompanhaRespostas(statusPagamentoClient);
 
 /**
  * GET "/carrinho/statuspagamento/{id}" with the session token. Never fails: any failure, an
@@ -89,7 +89,7 @@ export async function carrinhoStatusPagamento(
   token: string,
 ): Promise<StatusPagamento | false> {
   try {
-    const resposta = await clienteStatusPagamento.get(
+    const resposta = await statusPagamentoClient.get(
       `/carrinho/statuspagamento/${segmento(carrinhoId)}`,
       { headers: { Authorization: token } },
     );

@@ -1,4 +1,4 @@
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import {
   fetchEventoAtleticas,
   fetchEventoDetalhe,
@@ -36,8 +36,8 @@ beforeAll(async () => {
       '/evento/acompanhar-evento/busca-atleticas/ev-lento': { status: 200, delayMs: 2000 },
     }),
   );
-  api.defaults.baseURL = servidor.url;
-  attachNodeHttpAdapter(api);
+  ApiClient.defaults.baseURL = servidor.url;
+  attachNodeHttpAdapter(ApiClient);
 });
 
 afterAll(() => servidor.close());
@@ -94,7 +94,7 @@ describe('reads that absorb the failure', () => {
   });
 
   it('a time-out becomes the failure value, without an exception', async () => {
-    encurtaTempoLimite(api);
+    encurtaTempoLimite(ApiClient);
     const atleticas = await fetchEventoAtleticas('ev-lento');
     expect([...atleticas]).toEqual([]);
     expect(atleticas.erro).toMatch(/timeout/i);
@@ -106,11 +106,11 @@ describe('against the simulator', () => {
 
   beforeAll(async () => {
     simulador = await startSimulator({ apiPort: 0, gatewayPort: 0, cepPort: 0 });
-    api.defaults.baseURL = `${simulador.apiOrigin}/api`;
+    ApiClient.defaults.baseURL = `${simulador.apiOrigin}/api`;
   });
 
   afterAll(async () => {
-    api.defaults.baseURL = servidor.url;
+    ApiClient.defaults.baseURL = servidor.url;
     await simulador.close();
   });
 

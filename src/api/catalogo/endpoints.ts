@@ -1,4 +1,4 @@
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { leituraAbsorvente, leituraAbsorventeLista, segmento } from '@/api/leitura';
 import type { Absorvente, FalhaLeitura } from '@/api/leitura';
 import { vendaAplicativo } from '@/app/config';
@@ -16,16 +16,20 @@ export type IdEvento = string | number;
 /** Events on sale at the app's point of sale. */
 export function fetchEventos(): Promise<Absorvente<EventosResposta>> {
   return leituraAbsorvente(
-    () => api.get('/app/evento', { params: { pontoVenda: vendaAplicativo } }),
+    () => ApiClient.get('/app/evento', { params: { pontoVenda: vendaAplicativo } }),
     eventosRespostaEsquema,
   );
 }
 
 /** One event's record; any 2xx answer is accepted. */
 export function fetchEventoDetalhe(id: IdEvento): Promise<Absorvente<EventoDetalhe>> {
-  return leituraAbsorvente(() => api.get(`/app/evento/${segmento(id)}`), eventoDetalheEsquema, {
-    status: 'qualquer2xx',
-  });
+  return leituraAbsorvente(
+    () => ApiClient.get(`/app/evento/${segmento(id)}`),
+    eventoDetalheEsquema,
+    {
+      status: 'qualquer2xx',
+    },
+  );
 }
 
 /** Sectors with the ticket types still on sale for an event. */
@@ -34,7 +38,7 @@ export function fetchIngressoDisponivel(
   eventoId: IdEvento,
 ): Promise<Setor[] & Partial<FalhaLeitura>> {
   return leituraAbsorventeLista(
-    () => api.get(`/venda/ingressos/${segmento(pontoVenda)}/${segmento(eventoId)}`),
+    () => ApiClient.get(`/venda/ingressos/${segmento(pontoVenda)}/${segmento(eventoId)}`),
     setorEsquema,
   );
 }
@@ -44,7 +48,7 @@ export function fetchEventoAtleticas(
   eventoId: IdEvento,
 ): Promise<Atletica[] & Partial<FalhaLeitura>> {
   return leituraAbsorventeLista(
-    () => api.get(`/evento/acompanhar-evento/busca-atleticas/${segmento(eventoId)}`),
+    () => ApiClient.get(`/evento/acompanhar-evento/busca-atleticas/${segmento(eventoId)}`),
     atleticaEsquema,
   );
 }

@@ -7,14 +7,14 @@ import { obtemCarrinho } from '@/api/carrinho';
 import {
   cartaoParaToken,
   checkout,
-  clienteGateway,
+  gatewayClient,
   corpoCheckoutCartao,
   ehRecusaDoGateway,
   tokenCartao,
   usePagamentoCartaoMutation,
 } from '@/api/checkout';
 import type { ValoresCartao } from '@/api/checkout';
-import { api, setSessionToken } from '@/api/client';
+import { ApiClient, setSessionToken } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { GatewayAppKey } from '@/app/config';
 import { json } from '@/testing/servidorTeste';
@@ -74,8 +74,8 @@ describe('card token request', () => {
     expect(pedido.headers['content-type']).toMatch(/^application\/json/);
     const [servico] = recebidos((url) => url === '/carrinho');
     expect(servico.headers.authorization).toBe('token-da-sessao');
-    expect(api.defaults.baseURL).not.toMatch(/core/);
-    expect(clienteGateway.defaults.timeout).toBe(5000);
+    expect(ApiClient.defaults.baseURL).not.toMatch(/core/);
+    expect(gatewayClient.defaults.timeout).toBe(5000);
     // The gateway's traffic raises no overlay and no banner.
     expect(handling.setBusy).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { obtemCarrinho } from '@/api/carrinho';
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { leituraEstrita, MENSAGEM_STATUS, segmento } from '@/api/leitura';
 import { GatewayAppKey, GatewayOrigin } from '@/app/config';
 
@@ -18,17 +18,17 @@ export const TIPO_TOKEN_CARTAO = 'checkout-transparent-multi-card';
 /** POST "/carrinho/checkout/{id}": charges the cart by Pix or by card. */
 export function checkout(corpo: CorpoCheckout, carrinhoId: string): Promise<RespostaCheckout> {
   return leituraEstrita(
-    () => api.post(`/carrinho/checkout/${segmento(carrinhoId)}`, corpo),
+    () => ApiClient.post(`/carrinho/checkout/${segmento(carrinhoId)}`, corpo),
     respostaCheckoutEsquema,
     { mensagem: MENSAGEM_CHECKOUT },
   );
 }
 
 /**
- * The gateway's client, apart from `api`: its own base, no session header, no overlay, no
+ * The gateway's client, apart from `ApiClient`: its own base, no session header, no overlay, no
  * banners, no forced sign-out.
  */
-export const clienteGateway = create({
+export const gatewayClient = create({
   baseURL: `${GatewayOrigin}/core/v1`,
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
@@ -58,7 +58,7 @@ export async function tokenCartao(cartao: CartaoParaToken): Promise<TokenCartao>
   try {
     return await leituraEstrita(
       () =>
-        clienteGateway.post(
+        gatewayClient.post(
           '/tokens',
           { card: cartao },
           { params: { appId: GatewayAppKey, type: TIPO_TOKEN_CARTAO } },

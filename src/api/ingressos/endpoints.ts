@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import {
   falhaAbsorvida,
   falhaNaoAvisada,
@@ -27,7 +27,7 @@ import type { IngressosResposta, TicketDetail, UsuarioConsulta } from './esquema
 /** The signed-in user's tickets for events ahead; a failure reads as an answer without `data`. */
 export function fetchProximoIngressoComprado(): Promise<Absorvente<IngressosResposta>> {
   return leituraAbsorvente(
-    () => api.get('/evento/ingresso/proximos-ingressos-comprados'),
+    () => ApiClient.get('/evento/ingresso/proximos-ingressos-comprados'),
     ingressosRespostaEsquema,
   );
 }
@@ -35,7 +35,7 @@ export function fetchProximoIngressoComprado(): Promise<Absorvente<IngressosResp
 /** Every ticket bought by or for the signed-in user; a failure reads as an answer without `data`. */
 export function fetchIngressoComprado(): Promise<Absorvente<IngressosResposta>> {
   return leituraAbsorvente(
-    () => api.get('/evento/ingresso/ingressos-comprados'),
+    () => ApiClient.get('/evento/ingresso/ingressos-comprados'),
     ingressosRespostaEsquema,
   );
 }
@@ -49,7 +49,7 @@ export async function fetchIngressoDetalhe({
 }: ParametrosDetalhe): Promise<Absorvente<TicketDetail>> {
   try {
     const detalhe = await leituraEstrita(
-      () => api.get(`/venda/dados-pdf/${segmento(bilhete_id)}`),
+      () => ApiClient.get(`/venda/dados-pdf/${segmento(bilhete_id)}`),
       ticketDetailEsquema,
     );
     if (!temPasse(detalhe)) {
@@ -64,7 +64,7 @@ export async function fetchIngressoDetalhe({
 /** Gives a received ticket back; never fails, so the caller's completion step always runs. */
 export function devolverIngresso(bilhete_id: IdBilhete): Promise<Absorvente<RespostaMensagem>> {
   return leituraAbsorvente(
-    () => api.post(`/bilhete/devolver-bilhete/${segmento(bilhete_id)}`),
+    () => ApiClient.post(`/bilhete/devolver-bilhete/${segmento(bilhete_id)}`),
     respostaMensagemEsquema,
   );
 }
@@ -76,7 +76,10 @@ export function bilheteTransferir({
 }: TransferenciaPedido): Promise<RespostaMensagem> {
   return leituraSimples(
     () =>
-      api.post(`/bilhete/transferir-bilhete/${segmento(bilhete_id)}`, corpoBilheteTransferir(body)),
+      ApiClient.post(
+        `/bilhete/transferir-bilhete/${segmento(bilhete_id)}`,
+        corpoBilheteTransferir(body),
+      ),
     respostaMensagemEsquema,
   );
 }
@@ -84,7 +87,7 @@ export function bilheteTransferir({
 /** The registered user with this CPF (eleven digits). */
 export function usuarioConsultaUsuario(cpf: string): Promise<UsuarioConsulta> {
   return leituraSimples(
-    () => api.get(`/v2/usuario/consulta-usuario/${segmento(cpf)}`),
+    () => ApiClient.get(`/v2/usuario/consulta-usuario/${segmento(cpf)}`),
     usuarioConsultaEsquema,
   );
 }

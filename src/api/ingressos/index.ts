@@ -4,7 +4,7 @@ export * from './endpoints';
 export * from './esquemas';
 export {
   EVENTOS_COM_PASSE_GUARDADO,
-  clientePassesSegundoPlano,
+  passesSegundoPlanoClient,
   paraPassesEmSegundoPlano,
 } from './passesEmSegundoPlano';
 export type { RespostaProximosIngressos } from './leiturasGuardadas';

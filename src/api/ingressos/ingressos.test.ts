@@ -1,4 +1,4 @@
-import { api, setSessionToken } from '@/api/client';
+import { ApiClient, setSessionToken } from '@/api/client';
 import { login } from '@/api/session';
 import type { Respostas, Servidor } from '@/testing/servidorTeste';
 import { iniciaServidor, json } from '@/testing/servidorTeste';
@@ -79,7 +79,7 @@ describe('against the simulator', () => {
 
   beforeAll(async () => {
     simulador = await startSimulator({ apiPort: 0, gatewayPort: 0, cepPort: 0 });
-    api.defaults.baseURL = `${simulador.apiOrigin}/api`;
+    ApiClient.defaults.baseURL = `${simulador.apiOrigin}/api`;
     const { api_token } = await login({
       user: CONTAS.ana.email,
       password: SENHA_PADRAO,
@@ -91,7 +91,7 @@ describe('against the simulator', () => {
 
   afterAll(async () => {
     setSessionToken(null);
-    api.defaults.baseURL = servidor.url;
+    ApiClient.defaults.baseURL = servidor.url;
     await simulador.close();
   });
 

@@ -17,12 +17,12 @@ export const EVENTOS_COM_PASSE_GUARDADO = 20;
  * The client of the background pass reads, apart from `api`: the user did not ask for them, so
  * they show no overlay or banner and sign nobody out.
  */
-export const clientePassesSegundoPlano = create({
+export const passesSegundoPlanoClient = create({
   baseURL: API_BASE,
   timeout: 5000,
   headers: { 'Content-Type': 'application/json' },
 });
-acompanhaRespostas(clientePassesSegundoPlano);
+acompanhaRespostas(passesSegundoPlanoClient);
 
 const momento = (ingresso: PurchasedTicket) => {
   const ms = Date.parse(ingresso.evento_data_evento_format_db ?? '');
@@ -58,7 +58,7 @@ export async function lePasseEmSilencio(
   try {
     const detalhe: TicketDetail = await leituraEstrita(
       () =>
-        clientePassesSegundoPlano.get(`/venda/dados-pdf/${segmento(bilheteId)}`, {
+        passesSegundoPlanoClient.get(`/venda/dados-pdf/${segmento(bilheteId)}`, {
           headers: { Authorization: token },
         }),
       ticketDetailEsquema,

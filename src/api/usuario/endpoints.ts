@@ -1,4 +1,4 @@
-import { api } from '@/api/client';
+import { ApiClient } from '@/api/client';
 import { leituraEstrita, respostaMensagemEsquema, segmento } from '@/api/leitura';
 import type { RespostaMensagem } from '@/api/leitura';
 
@@ -17,7 +17,7 @@ export type IdUsuario = string | number;
 
 /** The signed-in user's record. */
 export function obtemDadosLogado(): Promise<UsuarioLogado> {
-  return leituraEstrita(() => api.get('/obtem-dados-logado'), usuarioLogadoEsquema);
+  return leituraEstrita(() => ApiClient.get('/obtem-dados-logado'), usuarioLogadoEsquema);
 }
 
 /** Saves the personal data; addressed by the record's `user_id`. */
@@ -26,25 +26,28 @@ export function usuarioAtualiza(
   corpo: CorpoUsuarioAtualiza,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.put(`/usuario/${segmento(userId)}`, corpo),
+    () => ApiClient.put(`/usuario/${segmento(userId)}`, corpo),
     respostaMensagemEsquema,
   );
 }
 
 export function usuarioAlteraSenha(corpo: CorpoUsuarioAlteraSenha): Promise<RespostaMensagem> {
-  return leituraEstrita(() => api.post('/usuario/altera-senha', corpo), respostaMensagemEsquema);
+  return leituraEstrita(
+    () => ApiClient.post('/usuario/altera-senha', corpo),
+    respostaMensagemEsquema,
+  );
 }
 
 /** Sends a new face photo: exactly the three photo fields. */
 export function usuarioCadastraImagem(foto: CamposFoto): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.post('/usuario/cadastra-imagem', corpoUsuarioCadastraImagem(foto)),
+    () => ApiClient.post('/usuario/cadastra-imagem', corpoUsuarioCadastraImagem(foto)),
     respostaMensagemEsquema,
   );
 }
 
 export function usuarioObtemDadosEndereco(): Promise<Endereco> {
-  return leituraEstrita(() => api.get('/usuario/obtem-dados/endereco'), enderecoEsquema);
+  return leituraEstrita(() => ApiClient.get('/usuario/obtem-dados/endereco'), enderecoEsquema);
 }
 
 /** Saves the address; addressed by the session user's `id`. */
@@ -53,14 +56,14 @@ export function usuarioAtualizaEndereco(
   corpo: CorpoUsuarioAtualizaEndereco,
 ): Promise<RespostaMensagem> {
   return leituraEstrita(
-    () => api.put(`/usuario/atualiza-endereco/${segmento(id)}`, corpo),
+    () => ApiClient.put(`/usuario/atualiza-endereco/${segmento(id)}`, corpo),
     respostaMensagemEsquema,
   );
 }
 
 /** Deletes the account; any success status counts, an empty body included. */
 export function usuarioExcluirConta(id: IdUsuario): Promise<RespostaExclusao> {
-  return leituraEstrita(() => api.delete(`/usuario/${segmento(id)}`), exclusaoEsquema, {
+  return leituraEstrita(() => ApiClient.delete(`/usuario/${segmento(id)}`), exclusaoEsquema, {
     status: 'qualquer2xx',
   });
 }
@@ -69,7 +72,7 @@ export function usuarioExcluirConta(id: IdUsuario): Promise<RespostaExclusao> {
 export function criaUsuario(corpo: CorpoCriaUsuario): Promise<RespostaMensagem> {
   return leituraEstrita(
     () =>
-      api.post('/app/usuario', corpo, {
+      ApiClient.post('/app/usuario', corpo, {
         transformRequest: [
           (dados: unknown, headers) => {
             headers.delete('Authorization');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { clienteGateway } from '@/api/checkout';
-import { api } from '@/api/client';
+import { gatewayClient } from '@/api/checkout';
+import { ApiClient } from '@/api/client';
 import { chavesIngressos } from '@/api/ingressos';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
@@ -167,7 +167,7 @@ describe('paying', () => {
     respostas[TOKENS] = json(200, tokenGateway, 2000);
     const app = await abreCartao();
     await preenche();
-    encurtaTempoLimite(clienteGateway, 200);
+    encurtaTempoLimite(gatewayClient, 200);
     finaliza();
     await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutFalha'));
     expect(rotaAtual(app)?.params).toEqual({
@@ -184,7 +184,7 @@ describe('paying', () => {
     respostas[CHECKOUT] = json(200, aprovado, 2000);
     const app = await abreCartao();
     await preenche();
-    encurtaTempoLimite(api, 200);
+    encurtaTempoLimite(ApiClient, 200);
     finaliza();
     await waitFor(() => expect(rotaAtual(app)?.name).toBe('CheckoutProcessandoPagamento'));
     expect(pedidos(CHECKOUT)).toHaveLength(1);
