@@ -23,7 +23,7 @@ import {
   startSimulatorProcess,
   type RunningSimulator,
 } from '../scripts/lib/simulator';
-import { serveSpa } from '../scripts/lib/staticServer';
+import { startStaticServer } from '../scripts/lib/staticServer';
 import { artifactsDir, artifactsRoot, harnessEnv } from './harnessEnv';
 
 const KEPT_RUNS = 5;
@@ -90,8 +90,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   try {
     // The server comes first so that its port is known when the bundle is built.
-    const web = await serveSpa(buildDir, await preferredOrAny(PORTS.web)).catch(() =>
-      serveSpa(buildDir),
+    const web = await startStaticServer(buildDir, await preferredOrAny(PORTS.web)).catch(() =>
+      startStaticServer(buildDir),
     );
     cleanups.push(() => web.close());
 

@@ -27,7 +27,7 @@ import { repoRoot, stopChildrenOnSignals } from './lib/processes';
 import { projectSettingsCopy } from './lib/projectCopy';
 import { appSettingsEnv, startSimulatorProcess } from './lib/simulator';
 import { startClosure } from './lib/startClosure';
-import { serveSpa } from './lib/staticServer';
+import { startStaticServer } from './lib/staticServer';
 import { table } from './lib/textTable';
 
 /** The goals: first card against the blank app and the stack reference, Android at load. */
@@ -223,7 +223,7 @@ async function main(): Promise<void> {
   try {
     for (const t of targets) mkdirSync(t.web, { recursive: true });
     const servers = await Promise.all(
-      targets.map(async (t, i) => serveSpa(t.web, await preferredOrAny(4280 + i))),
+      targets.map(async (t, i) => startStaticServer(t.web, await preferredOrAny(4280 + i))),
     );
     servers.forEach((server, i) => {
       targets[i].url = server.url;

@@ -28,7 +28,7 @@ import { expoExport } from '../lib/expoExport';
 import { preferredOrAny } from '../lib/ports';
 import { repoRoot, stopChildrenOnSignals } from '../lib/processes';
 import { appSettingsEnv, startSimulatorProcess } from '../lib/simulator';
-import { serveSpa } from '../lib/staticServer';
+import { startStaticServer } from '../lib/staticServer';
 import { table } from '../lib/textTable';
 
 /** The goal: every step's 75th percentile, first visits included. */
@@ -353,7 +353,7 @@ async function main(): Promise<void> {
   mkdirSync(web, { recursive: true });
   const closers: (() => Promise<void> | void)[] = [];
   try {
-    const server = await serveSpa(web, await preferredOrAny(4380));
+    const server = await startStaticServer(web, await preferredOrAny(4380));
     closers.push(() => server.close());
     const sim = await startSimulatorProcess({
       apiPort: await preferredOrAny(4310),

@@ -5,7 +5,10 @@ import sirv from 'sirv';
 import { LOOPBACK } from './ports';
 
 /** Serves a web export on 127.0.0.1; unknown paths get index.html, so deep links load the app. */
-export function serveSpa(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export function startStaticServer(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
   const handler = sirv(dir, { single: true, dev: true, etag: false });
   const server: Server = createServer((req, res) => handler(req, res));
   return new Promise((resolve, reject) => {

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { textoDoErro, tratamentoDoErro } from '@/api/responseHandlingRules';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
-import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
+import type { CannedAnswer } from '@/testing/testServer';
+import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
 
 type Case = [
   name: string,
@@ -104,7 +104,7 @@ const handlers = {
   signOut: jest.fn(),
 };
 
-let server: Awaited<ReturnType<typeof startLocalServer>>;
+let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
   const answers: Record<string, CannedAnswer> = {
@@ -117,7 +117,7 @@ beforeAll(async () => {
   failures.forEach(([, status, body], i) => {
     answers[`/falha/${i}`] = { status, body: json(body) };
   });
-  server = await startLocalServer(answers);
+  server = await startTestServer(answers);
   ApiClient.defaults.baseURL = server.url;
   attachNodeHttpAdapter(ApiClient);
   // Registered before the handling, so it runs after the busy flag is set.
@@ -161,7 +161,7 @@ describe('failure rules', () => {
   });
 
   it('a refused connection shows the no-connection text', async () => {
-    const closed = await startLocalServer({});
+    const closed = await startTestServer({});
     await closed.close();
     await ApiClient.get(`${closed.url}/x`).catch(() => undefined);
     expect(handlers.setErro).toHaveBeenCalledWith(

@@ -6,22 +6,22 @@ import {
   lidoSemResposta,
   registro,
 } from '@/api/leitura';
-import { attachNodeHttpAdapter, startLocalServer } from '@/testing/responseHandlingTestServer';
-import type { AnswerSource } from '@/testing/responseHandlingTestServer';
+import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
+import type { AnswerSource } from '@/testing/testServer';
 
 const respostas: Record<string, AnswerSource> = {
   '/500': { status: 500, body: '{"mensagem":"Indisponível"}' },
   '/lento': { status: 200, body: '{}', delayMs: 500 },
   '/imita': { status: 200, body: '{"erro":"Network Error","semResposta":true}' },
 };
-let servidor: Awaited<ReturnType<typeof startLocalServer>>;
+let servidor: Awaited<ReturnType<typeof startTestServer>>;
 let fechado: string;
 
 beforeAll(async () => {
-  const semNinguem = await startLocalServer({});
+  const semNinguem = await startTestServer({});
   fechado = semNinguem.url;
   await semNinguem.close();
-  servidor = await startLocalServer(respostas);
+  servidor = await startTestServer(respostas);
 });
 afterAll(() => servidor.close());
 

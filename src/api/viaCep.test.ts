@@ -1,9 +1,7 @@
-import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
+import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
+import type { CannedAnswer, TestServer } from '@/testing/testServer';
 import { mapeiaEnderecoCep, ObtemEnderecoCep, viaCepClient } from '@/api/viaCep';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
-
-type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
 const endereco = {
   cep: '01001-000',
@@ -28,10 +26,10 @@ const respostas: Record<string, CannedAnswer> = {
   },
 };
 
-let servidor: Servidor;
+let servidor: TestServer;
 
 beforeAll(async () => {
-  servidor = await startLocalServer(respostas);
+  servidor = await startTestServer(respostas);
   viaCepClient.defaults.baseURL = servidor.url;
   attachNodeHttpAdapter(viaCepClient);
 });

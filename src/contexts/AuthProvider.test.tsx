@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiClient } from '@/api/client';
-import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
+import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
 import { resetarSenha } from '@/api/session';
 import { useDadosLogadoQuery } from '@/api/usuario';
 import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
@@ -30,10 +30,10 @@ const profileBody = {
 /** What nothing may hold once Ana has signed out. */
 const anasTexts = ['ana@exemplo.com', 'segredo', 'tok|8f3a', 'Ana Souza', '123.456.789-09'];
 
-let server: Awaited<ReturnType<typeof startLocalServer>>;
+let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  server = await startLocalServer({
+  server = await startTestServer({
     '/login': (body) =>
       JSON.parse(body).user === 'sem-token@exemplo.com'
         ? { status: 200, body: JSON.stringify({ mensagem: 'Usuário Logado com sucesso' }) }

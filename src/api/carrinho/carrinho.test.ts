@@ -18,12 +18,10 @@ import { acompanhaFalhas } from '@/api/falhas';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { login } from '@/api/session';
 import { vendaAplicativo } from '@/app/config';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
-import { attachNodeHttpAdapter, startLocalServer } from '@/testing/responseHandlingTestServer';
+import type { CannedAnswer, TestServer } from '@/testing/testServer';
+import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
 
 import { CUPONS, EVENTOS, SENHA_PADRAO, startSimulator } from '../../../simulator';
-
-type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
 
 const json = (status: number, corpo: unknown): CannedAnswer => ({
   status,
@@ -60,10 +58,10 @@ const handling = {
   setSucesso: jest.fn(),
   signOut: jest.fn(),
 };
-let servidor: Servidor;
+let servidor: TestServer;
 
 beforeAll(async () => {
-  servidor = await startLocalServer(respostas);
+  servidor = await startTestServer(respostas);
   for (const client of [ApiClient, statusPagamentoClient]) {
     client.defaults.baseURL = servidor.url;
     attachNodeHttpAdapter(client);

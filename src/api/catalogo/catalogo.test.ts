@@ -5,22 +5,20 @@ import {
   fetchEventos,
   fetchIngressoDisponivel,
 } from '@/api/catalogo';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
-import { startLocalServer, attachNodeHttpAdapter } from '@/testing/responseHandlingTestServer';
+import type { CannedAnswer, TestServer } from '@/testing/testServer';
+import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
 import { vendaAplicativo } from '@/app/config';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
 
 import { EVENTOS, startSimulator } from '../../../simulator';
 
-type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
-
 const evento = { id: 'ev-1', nome: 'Show', descricao: '<p>x</p>' };
 const catalogoOk: CannedAnswer = { status: 200, body: JSON.stringify({ data: [evento] }) };
 const respostas: Record<string, CannedAnswer> = {};
-let servidor: Servidor;
+let servidor: TestServer;
 
 beforeAll(async () => {
-  servidor = await startLocalServer(
+  servidor = await startTestServer(
     Object.assign(respostas, {
       '/app/evento': catalogoOk,
       '/app/evento/ev-1': { status: 200, body: JSON.stringify(evento) },

@@ -17,8 +17,8 @@ import type { ValoresCartao } from '@/api/checkout';
 import { ApiClient, setSessionToken } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { GatewayAppKey } from '@/app/config';
-import { json } from '@/testing/servidorTeste';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { json } from '@/testing/appTestServer';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
 const TOKENS = '/core/v1/tokens';
 
@@ -48,7 +48,7 @@ const handling = {
   setSucesso: jest.fn(),
   signOut: jest.fn(),
 };
-const { respostas, recebidos } = usaServidorTeste();
+const { respostas, recebidos } = withAppTestServer();
 
 beforeAll(() => attachResponseHandling(handling));
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
 import { ApiClient, setSessionToken } from '@/api/client';
 import { login } from '@/api/session';
-import type { Respostas, Servidor } from '@/testing/servidorTeste';
-import { iniciaServidor, json } from '@/testing/servidorTeste';
+import type { AnswerTable, TestServer } from '@/testing/testServer';
+import { startAppTestServer, json } from '@/testing/appTestServer';
 
 import { CONTAS, SENHA_PADRAO, startSimulator } from '../../../simulator';
 import {
@@ -14,11 +14,11 @@ import {
   usuarioConsultaUsuario,
 } from '.';
 
-const respostas: Respostas = {};
-let servidor: Servidor;
+const respostas: AnswerTable = {};
+let servidor: TestServer;
 
 beforeAll(async () => {
-  servidor = await iniciaServidor(respostas);
+  servidor = await startAppTestServer(respostas);
 });
 afterAll(() => servidor.close());
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
-import { json } from '@/testing/servidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/appTestServer';
 
 import { obtemDadosLogado, usuarioAtualiza, usuarioAtualizaEndereco, usuarioExcluirConta } from '.';
 
@@ -12,7 +12,7 @@ const corpoPessoal = {
   telefone: '(62) 98765-4321',
 };
 
-const { respostas, recebidos } = usaServidorTeste({
+const { respostas, recebidos } = withAppTestServer({
   '/usuario/u-1': json(200, { mensagem: 'ok' }),
   '/usuario/u-201': json(201, { mensagem: 'criado' }),
   '/usuario/u-204': { status: 204, body: '' },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
-const { recebidos } = usaServidorTeste();
+const { recebidos } = withAppTestServer();
 usaCompra();
 
 describe('billing address', () => {

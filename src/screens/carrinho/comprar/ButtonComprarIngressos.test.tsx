@@ -10,14 +10,14 @@ import {
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/servidorTeste';
+import { json } from '@/testing/appTestServer';
 import { entraComo } from '@/testing/sessao';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
 
-const { respostas, recebidos } = usaServidorTeste({
+const { respostas, recebidos } = withAppTestServer({
   '/app/evento': json(200, { data: [] }),
   '/app/evento/ev-1': json(200, eventoDetalhe),
   [`/venda/ingressos/${vendaAplicativo}/ev-1`]: json(200, []),

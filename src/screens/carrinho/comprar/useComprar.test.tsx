@@ -8,15 +8,15 @@ import {
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/servidorTeste';
+import { json } from '@/testing/appTestServer';
 import { entraComo } from '@/testing/sessao';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { useComprar } from './useComprar';
 import type { DesfechoComprar } from './useComprar';
 
-const { respostas, recebidos } = usaServidorTeste();
+const { respostas, recebidos } = withAppTestServer();
 afterEach(cleanup);
 
 const codigoDoServico = () => ({

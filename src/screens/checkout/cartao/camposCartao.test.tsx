@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
-usaServidorTeste();
+withAppTestServer();
 usaCompra();
 
 describe('the card fields', () => {

@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react-native';
 
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/servidorTeste';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
+import { json } from '@/testing/appTestServer';
+import type { CannedAnswer } from '@/testing/testServer';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
 import { useEsperaPagamento } from './useEsperaPagamento';
 
@@ -14,7 +14,7 @@ const leitura = { carrinhoId: 'car-1', token: 'token-da-ana' };
 const status = (valor: string, extra: object = {}) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor }, ...extra });
 
-const { respostas, recebidos } = usaServidorTeste({ [STATUS]: status('aguardando_pagamento') });
+const { respostas, recebidos } = withAppTestServer({ [STATUS]: status('aguardando_pagamento') });
 afterEach(cleanup);
 
 beforeEach(() => {

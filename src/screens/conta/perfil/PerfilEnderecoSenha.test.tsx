@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
 import type { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/servidorTeste';
+import { json } from '@/testing/appTestServer';
 import { entraComo } from '@/testing/sessao';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
 const endereco = {
   cep: '01001000',
@@ -26,7 +26,7 @@ const PAULISTA = {
 const SALVA_ENDERECO = '/usuario/atualiza-endereco/sessao-1';
 const ALTERA_SENHA = '/usuario/altera-senha';
 
-const { respostas, recebidos } = usaServidorTeste({
+const { respostas, recebidos } = withAppTestServer({
   '/app/evento': json(200, { data: [] }),
   '/usuario/obtem-dados/endereco': json(200, endereco),
   '/ws/01310100/json': json(200, PAULISTA),

@@ -4,10 +4,10 @@ import { purchasedTicketEsquema, ticketDetailEsquema } from '@/api/ingressos/esq
 import { donoAtual, guardaLista, guardaPasse, passeGuardado } from '@/api/ingressos/guardados';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { abreApp, naAba } from '@/testing/renderApp';
-import type { CannedAnswer } from '@/testing/responseHandlingTestServer';
-import { json } from '@/testing/servidorTeste';
+import type { CannedAnswer } from '@/testing/testServer';
+import { json } from '@/testing/appTestServer';
 import { entraComo } from '@/testing/sessao';
-import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { withAppTestServer } from '@/testing/withAppTestServer';
 
 import { ingressoTeste } from '../ingressoTeste';
 
@@ -26,7 +26,7 @@ const passe = (codigo: string) => ({
   dadosUsuario: { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' },
 });
 
-const { respostas, recebidos } = usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
+const { respostas, recebidos } = withAppTestServer({ '/app/evento': json(200, { data: [] }) });
 const { corta } = usaRedeCortavel();
 
 /** Ana signed in, with the rock ticket and its pass (code `codigo`) kept from an earlier read. */

@@ -17,8 +17,13 @@ export type ReceivedRequest = {
 /** A fixed answer, or one chosen from the request's body text. */
 export type AnswerSource = CannedAnswer | ((body: string) => CannedAnswer);
 
+/** Canned answers by request path. */
+export type AnswerTable = Record<string, AnswerSource>;
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
 /** A tiny HTTP server on 127.0.0.1 that answers from a table keyed by path. */
-export async function startLocalServer(answers: Record<string, AnswerSource>) {
+export async function startTestServer(answers: AnswerTable) {
   const received: ReceivedRequest[] = [];
   const server = createServer((req, res) => {
     let body = '';

@@ -1,8 +1,8 @@
 import { keyValueStore } from '@/contexts/keyValueStore';
+import type { AnswerTable, TestServer } from '@/testing/testServer';
 
 import { limpaCaches } from './renderApp';
-import { iniciaServidor } from './servidorTeste';
-import type { Respostas, Servidor } from './servidorTeste';
+import { startAppTestServer } from './appTestServer';
 
 /**
  * Hooks for a test file that renders the app against the local service: the service runs for
@@ -10,12 +10,12 @@ import type { Respostas, Servidor } from './servidorTeste';
  * `padrao` and the received requests are forgotten; after each, the app caches are emptied.
  * A test may change `respostas` for itself.
  */
-export function usaServidorTeste(padrao: Respostas = {}) {
-  const respostas: Respostas = {};
-  let servidor: Servidor;
+export function withAppTestServer(padrao: AnswerTable = {}) {
+  const respostas: AnswerTable = {};
+  let servidor: TestServer;
 
   beforeAll(async () => {
-    servidor = await iniciaServidor(respostas);
+    servidor = await startAppTestServer(respostas);
   });
   afterAll(() => servidor.close());
 

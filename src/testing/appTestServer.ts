@@ -3,16 +3,8 @@ import { gatewayClient } from '@/api/checkout';
 import { ApiClient } from '@/api/client';
 import { passesSegundoPlanoClient } from '@/api/ingressos';
 import { viaCepClient } from '@/api/viaCep';
-import type { AnswerSource, CannedAnswer } from '@/testing/responseHandlingTestServer';
-import {
-  startLocalServer,
-  attachNodeHttpAdapter as adaptadorHttpDoNode,
-} from '@/testing/responseHandlingTestServer';
-
-export type Servidor = Awaited<ReturnType<typeof startLocalServer>>;
-
-/** Canned answers by request path (the gateway's under "/core/v1"). */
-export type Respostas = Record<string, AnswerSource>;
+import type { AnswerTable, CannedAnswer } from '@/testing/testServer';
+import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
 
 /**
  * A local service answering from a table that tests may change between requests; the app's
@@ -20,14 +12,14 @@ export type Respostas = Record<string, AnswerSource>;
  * gateway's under "/core/v1" and the postal-code client, whose paths start with "/ws/") are
  * pointed at it.
  */
-export async function iniciaServidor(respostas: Respostas) {
-  const servidor = await startLocalServer(respostas);
+export async function startAppTestServer(respostas: AnswerTable) {
+  const servidor = await startTestServer(respostas);
   for (const client of [ApiClient, statusPagamentoClient, passesSegundoPlanoClient, viaCepClient]) {
     client.defaults.baseURL = servidor.url;
-    adaptadorHttpDoNode(client);
+    attachNodeHttpAdapter(client);
   }
   gatewayClient.defaults.baseURL = `${servidor.url}/core/v1`;
-  adaptadorHttpDoNode(gatewayClient);
+  attachNodeHttpAdapter(gatewayClient);
   return servidor;
 }
 
