@@ -26,6 +26,13 @@ const camadasSobOsHooks = [
   { name: '@tanstack/react-query', message: soHooksDoDominio },
   { name: '@/api/leitura', message: soHooksDoDominio },
   { name: '@/api/client', message: soHooksDoDominio },
+  // The two modules that hold their hooks beside their endpoint functions and clients.
+  { name: '@/api/session', importNames: ['login', 'resetarSenha'], message: soHooksDoDominio },
+  {
+    name: '@/api/viaCep',
+    importNames: ['ObtemEnderecoCep', 'viaCepClient'],
+    message: soHooksDoDominio,
+  },
 ];
 
 module.exports = defineConfig([
@@ -94,7 +101,12 @@ module.exports = defineConfig([
           paths: [...barrelsDateFns, ...camadasSobOsHooks],
           patterns: [
             {
-              group: ['@/api/**/endpoints', '@/api/**/leiturasGuardadas', '@/api/**/guardados'],
+              group: [
+                '@/api/**/endpoints',
+                '@/api/**/leiturasGuardadas',
+                '@/api/**/guardados',
+                '@/api/**/passesEmSegundoPlano',
+              ],
               message: soHooksDoDominio,
             },
           ],

@@ -1,7 +1,7 @@
-import { statusPagamentoClient } from '@/api/carrinho';
-import { gatewayClient } from '@/api/checkout';
+import { statusPagamentoClient } from '@/api/carrinho/endpoints';
+import { gatewayClient } from '@/api/checkout/endpoints';
 import { ApiClient } from '@/api/client';
-import { passesSegundoPlanoClient } from '@/api/ingressos';
+import { passesSegundoPlanoClient } from '@/api/ingressos/passesEmSegundoPlano';
 import { viaCepClient } from '@/api/viaCep';
 import type { AnswerTable, CannedAnswer } from '@/testing/testServer';
 import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';

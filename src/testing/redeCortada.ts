@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from '@/api/client';
-import { passesSegundoPlanoClient } from '@/api/ingressos';
+import { passesSegundoPlanoClient } from '@/api/ingressos/passesEmSegundoPlano';
 
 /** An address where nothing listens: a request there fails without an answer. */
 async function enderecoSemServico(): Promise<string> {

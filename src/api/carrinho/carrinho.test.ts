@@ -1,19 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { ApiClient, setSessionToken } from '@/api/client';
+import { carrinhoPaginaQueryOptions } from '@/api/carrinho';
 import {
   aplicaCupomDesconto,
   atribuiUtilizador,
-  carrinhoPaginaQueryOptions,
   carrinhoStatusPagamento,
   statusPagamentoClient,
   criaEditaCarrinho,
   deletaCarrinho,
   obtemCarrinho,
   removeCupomDesconto,
-} from '@/api/carrinho';
+} from '@/api/carrinho/endpoints';
 import type { PedidoCarrinho } from '@/api/carrinho';
-import { fetchIngressoDisponivel } from '@/api/catalogo';
+import { fetchIngressoDisponivel } from '@/api/catalogo/endpoints';
 import { acompanhaFalhas } from '@/api/falhas';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { login } from '@/api/session';

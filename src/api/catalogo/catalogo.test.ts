@@ -4,7 +4,7 @@ import {
   fetchEventoDetalhe,
   fetchEventos,
   fetchIngressoDisponivel,
-} from '@/api/catalogo';
+} from '@/api/catalogo/endpoints';
 import type { CannedAnswer, TestServer } from '@/testing/testServer';
 import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
 import { vendaAplicativo } from '@/app/config';

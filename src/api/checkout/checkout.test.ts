@@ -3,16 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 
-import { obtemCarrinho } from '@/api/carrinho';
+import { obtemCarrinho } from '@/api/carrinho/endpoints';
 import {
   cartaoParaToken,
-  checkout,
-  gatewayClient,
   corpoCheckoutCartao,
   ehRecusaDoGateway,
-  tokenCartao,
   usePagamentoCartaoMutation,
 } from '@/api/checkout';
+import { checkout, gatewayClient, tokenCartao } from '@/api/checkout/endpoints';
 import type { ValoresCartao } from '@/api/checkout';
 import { ApiClient, setSessionToken } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';

@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { obtemCarrinho } from '@/api/carrinho';
+import { obtemCarrinho } from '@/api/carrinho/endpoints';
 import { ApiClient } from '@/api/client';
 import { leituraEstrita, MENSAGEM_STATUS, segmento } from '@/api/leitura';
 import { GatewayAppKey, GatewayOrigin } from '@/app/config';

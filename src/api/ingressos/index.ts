@@ -1,10 +1,7 @@
+// What screens and the other layers import: the hooks, the request bodies and the records. The
+// endpoint functions and the domain's own clients stay behind `endpoints.ts`.
 export * from './consultas';
 export * from './corpos';
-export * from './endpoints';
 export * from './esquemas';
-export {
-  EVENTOS_COM_PASSE_GUARDADO,
-  passesSegundoPlanoClient,
-  paraPassesEmSegundoPlano,
-} from './passesEmSegundoPlano';
+export { mensagensDaRecusa } from './endpoints';
 export type { RespostaProximosIngressos } from './leiturasGuardadas';

@@ -4,15 +4,15 @@ import type { AnswerTable, TestServer } from '@/testing/testServer';
 import { startAppTestServer, json } from '@/testing/appTestServer';
 
 import { CONTAS, SENHA_PADRAO, startSimulator } from '../../../simulator';
+import { mensagensDaRecusa } from '.';
 import {
   bilheteTransferir,
   devolverIngresso,
   fetchIngressoComprado,
   fetchIngressoDetalhe,
   fetchProximoIngressoComprado,
-  mensagensDaRecusa,
   usuarioConsultaUsuario,
-} from '.';
+} from './endpoints';
 
 const respostas: AnswerTable = {};
 let servidor: TestServer;

@@ -1,7 +1,12 @@
 import { withAppTestServer } from '@/testing/withAppTestServer';
 import { json } from '@/testing/appTestServer';
 
-import { obtemDadosLogado, usuarioAtualiza, usuarioAtualizaEndereco, usuarioExcluirConta } from '.';
+import {
+  obtemDadosLogado,
+  usuarioAtualiza,
+  usuarioAtualizaEndereco,
+  usuarioExcluirConta,
+} from './endpoints';
 
 const corpoPessoal = {
   data_nascimento: '18/03/1994',

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
-import { EVENTOS_COM_PASSE_GUARDADO } from '@/api/ingressos';
-import { donoAtual, guardaLista } from '@/api/ingressos/guardados';
 import {
+  EVENTOS_COM_PASSE_GUARDADO,
   guardaPassesEmSegundoPlano,
   ingressosComPasse,
   paraPassesEmSegundoPlano,
 } from '@/api/ingressos/passesEmSegundoPlano';
+import { donoAtual, guardaLista } from '@/api/ingressos/guardados';
 import { purchasedTicketEsquema } from '@/api/ingressos/esquemas';
 import { vendaAplicativo } from '@/app/config';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';

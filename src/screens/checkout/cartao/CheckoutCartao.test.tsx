@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { gatewayClient } from '@/api/checkout';
+import { gatewayClient } from '@/api/checkout/endpoints';
 import { ApiClient } from '@/api/client';
 import { chavesIngressos } from '@/api/ingressos';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
