@@ -1,8 +1,8 @@
 import { ApiClient } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { textoDoErro, tratamentoDoErro } from '@/api/responseHandlingRules';
-import type { CannedAnswer } from '@/testing/testServer';
-import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
+import type { RespostaPronta } from '@/testing/servidorTeste';
+import { iniciaServidorTeste, attachNodeHttpAdapter } from '@/testing/servidorTeste';
 
 type Case = [
   name: string,
@@ -104,10 +104,10 @@ const handlers = {
   signOut: jest.fn(),
 };
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: Awaited<ReturnType<typeof iniciaServidorTeste>>;
 
 beforeAll(async () => {
-  const answers: Record<string, CannedAnswer> = {
+  const answers: Record<string, RespostaPronta> = {
     '/slow': { status: 200, body: '{}', delayMs: 300 },
     '/sucesso': { status: 200, body: json({ mensagem: 'Dados salvos' }) },
     '/vazio': { status: 200, body: json({ data: [] }) },
@@ -117,7 +117,7 @@ beforeAll(async () => {
   failures.forEach(([, status, body], i) => {
     answers[`/falha/${i}`] = { status, body: json(body) };
   });
-  server = await startTestServer(answers);
+  server = await iniciaServidorTeste(answers);
   ApiClient.defaults.baseURL = server.url;
   attachNodeHttpAdapter(ApiClient);
   // Registered before the handling, so it runs after the busy flag is set.
@@ -161,7 +161,7 @@ describe('failure rules', () => {
   });
 
   it('a refused connection shows the no-connection text', async () => {
-    const closed = await startTestServer({});
+    const closed = await iniciaServidorTeste({});
     await closed.close();
     await ApiClient.get(`${closed.url}/x`).catch(() => undefined);
     expect(handlers.setErro).toHaveBeenCalledWith(

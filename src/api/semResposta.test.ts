@@ -6,22 +6,22 @@ import {
   lidoSemResposta,
   registro,
 } from '@/api/leitura';
-import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
-import type { AnswerSource } from '@/testing/testServer';
+import { attachNodeHttpAdapter, iniciaServidorTeste } from '@/testing/servidorTeste';
+import type { FonteResposta } from '@/testing/servidorTeste';
 
-const respostas: Record<string, AnswerSource> = {
+const respostas: Record<string, FonteResposta> = {
   '/500': { status: 500, body: '{"mensagem":"Indisponível"}' },
   '/lento': { status: 200, body: '{}', delayMs: 500 },
   '/imita': { status: 200, body: '{"erro":"Network Error","semResposta":true}' },
 };
-let servidor: Awaited<ReturnType<typeof startTestServer>>;
+let servidor: Awaited<ReturnType<typeof iniciaServidorTeste>>;
 let fechado: string;
 
 beforeAll(async () => {
-  const semNinguem = await startTestServer({});
+  const semNinguem = await iniciaServidorTeste({});
   fechado = semNinguem.url;
   await semNinguem.close();
-  servidor = await startTestServer(respostas);
+  servidor = await iniciaServidorTeste(respostas);
 });
 afterAll(() => servidor.close());
 

@@ -1,5 +1,5 @@
-import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
-import type { CannedAnswer, TestServer } from '@/testing/testServer';
+import { iniciaServidorTeste, attachNodeHttpAdapter } from '@/testing/servidorTeste';
+import type { RespostaPronta, ServidorTeste } from '@/testing/servidorTeste';
 import { mapeiaEnderecoCep, ObtemEnderecoCep, viaCepClient } from '@/api/viaCep';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
 
@@ -12,7 +12,7 @@ const endereco = {
   uf: 'SP',
 };
 
-const respostas: Record<string, CannedAnswer> = {
+const respostas: Record<string, RespostaPronta> = {
   '/ws/01001000/json': { status: 200, body: JSON.stringify(endereco) },
   '/ws/0100/json': { status: 200, body: JSON.stringify({ erro: true }) },
   '/ws/99999999/json': { status: 200, body: JSON.stringify({ erro: 'true' }) },
@@ -26,10 +26,10 @@ const respostas: Record<string, CannedAnswer> = {
   },
 };
 
-let servidor: TestServer;
+let servidor: ServidorTeste;
 
 beforeAll(async () => {
-  servidor = await startTestServer(respostas);
+  servidor = await iniciaServidorTeste(respostas);
   viaCepClient.defaults.baseURL = servidor.url;
   attachNodeHttpAdapter(viaCepClient);
 });
@@ -45,14 +45,14 @@ describe('ObtemEnderecoCep', () => {
       localidade: 'São Paulo',
       uf: 'SP',
     });
-    const pedido = servidor.received.at(-1);
+    const pedido = servidor.recebidos.at(-1);
     expect(pedido).toMatchObject({ method: 'GET', url: '/ws/01001000/json' });
     expect(pedido?.headers.authorization).toBeUndefined();
   });
 
   it('puts only the digits of the code into the path', async () => {
     await ObtemEnderecoCep('../../x/01001?000');
-    expect(servidor.received.at(-1)?.url).toBe('/ws/01001000/json');
+    expect(servidor.recebidos.at(-1)?.url).toBe('/ws/01001000/json');
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type * as ReactNativeModule from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient } from '@/api/client';
-import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
+import { iniciaServidorTeste, attachNodeHttpAdapter } from '@/testing/servidorTeste';
 import { Routes } from '@/app/Routes';
 import { DURACAO_FADE } from '@/components/Fade';
 import { ThemeProvider } from '@/components/theme';
@@ -96,10 +96,10 @@ jest.mock('@/routes', () => {
 });
 
 const json = JSON.stringify;
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: Awaited<ReturnType<typeof iniciaServidorTeste>>;
 
 beforeAll(async () => {
-  server = await startTestServer({
+  server = await iniciaServidorTeste({
     '/login': (body) =>
       JSON.parse(body).user === 'recusado@exemplo.com'
         ? {

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { guardaCompra } from '@/testing/carrinhoTeste';
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const CARRINHO = '/carrinho';
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/evento/acompanhar-evento/busca-atleticas/ev-1': json(200, []),
 });

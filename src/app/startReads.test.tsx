@@ -4,14 +4,14 @@ import { chavesCatalogo } from '@/api/catalogo';
 import { queryClient } from '@/app/queryClient';
 import { startReads } from '@/app/startReads';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
-const { respostas, recebidos } = withAppTestServer();
+const { respostas, recebidos } = usaServidorTeste();
 const leiturasDoCatalogo = () => recebidos((url) => url.startsWith('/app/evento'));
 
 const evento = {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiClient } from '@/api/client';
-import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
+import { iniciaServidorTeste, attachNodeHttpAdapter } from '@/testing/servidorTeste';
 import { resetarSenha } from '@/api/session';
 import { useDadosLogadoQuery } from '@/api/usuario';
 import { AuthProvider, useAuth } from '@/contexts/AuthProvider';
@@ -30,10 +30,10 @@ const profileBody = {
 /** What nothing may hold once Ana has signed out. */
 const anasTexts = ['ana@exemplo.com', 'segredo', 'tok|8f3a', 'Ana Souza', '123.456.789-09'];
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: Awaited<ReturnType<typeof iniciaServidorTeste>>;
 
 beforeAll(async () => {
-  server = await startTestServer({
+  server = await iniciaServidorTeste({
     '/login': (body) =>
       JSON.parse(body).user === 'sem-token@exemplo.com'
         ? { status: 200, body: JSON.stringify({ mensagem: 'Usuário Logado com sucesso' }) }
@@ -47,7 +47,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   keyValueStore.clearAll();
-  server.received.length = 0;
+  server.recebidos.length = 0;
 });
 
 /** A signed-in screen: it reads the profile record, as the profile header does. */
@@ -136,10 +136,10 @@ const shownUser = () => JSON.parse(String(screen.getByTestId('user').props.child
 
 /** Sends one request and gives the "Authorization" header it carried. */
 async function authorizationSent() {
-  const before = server.received.length;
+  const before = server.recebidos.length;
   fireEvent.press(screen.getByRole('button', { name: 'Recuperar' }));
-  await waitFor(() => expect(server.received.length).toBe(before + 1));
-  return server.received[before].headers.authorization;
+  await waitFor(() => expect(server.recebidos.length).toBe(before + 1));
+  return server.recebidos[before].headers.authorization;
 }
 
 async function signIn() {
@@ -160,13 +160,13 @@ describe('sign-in', () => {
       nome: 'Ana Souza',
       documento: '123.456.789-09',
     });
-    expect(JSON.parse(server.received[1].body)).toEqual({
+    expect(JSON.parse(server.recebidos[1].body)).toEqual({
       user: 'ana@exemplo.com',
       password: 'segredo',
       versao: 2,
       dispositivo: 'app',
     });
-    expect(server.received[1].headers.authorization).toBeUndefined();
+    expect(server.recebidos[1].headers.authorization).toBeUndefined();
     expect(await authorizationSent()).toBe('tok|8f3a');
   });
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore, MENSAGEM_FALHA_GRAVACAO, StorageKeys } from '@/contexts/keyValueStore';
 import { PLACEHOLDER_EMAIL } from '@/screens/conta/formularios';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 // The device's storage cannot even be opened (a damaged file, a key it cannot decrypt with).
 jest.mock('react-native-mmkv', () => ({
@@ -13,7 +13,7 @@ jest.mock('react-native-mmkv', () => ({
   },
 }));
 
-withAppTestServer({
+usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/login': json(200, {
     api_token: 'tok-123',

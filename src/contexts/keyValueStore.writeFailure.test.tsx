@@ -4,8 +4,8 @@ import type * as MmkvModule from 'react-native-mmkv';
 import { keyValueStore, MENSAGEM_FALHA_GRAVACAO, StorageKeys } from '@/contexts/keyValueStore';
 import { PLACEHOLDER_EMAIL } from '@/screens/conta/formularios';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 // The device's storage, made to refuse every write on demand (a full disk, a storage quota).
 const mockEscritaRecusada = { ligada: false };
@@ -25,7 +25,7 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
-withAppTestServer({
+usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/login': json(200, {
     api_token: 'tok-123',

@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 import { TEXTO_ERRO_TELA } from '@/components/ErrorBoundary';
 import { allowConsoleError } from '@/testing/consoleErrors';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { screens } from '.';
 import { carregadores, screens as screensWeb } from './screens.web';
 import { telaSobDemanda } from './telaSobDemanda';
 
-withAppTestServer({ '/app/evento': json(200, { data: [] }) });
+usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
 
 function TelaCarregada() {
   return <Text>Tela carregada</Text>;

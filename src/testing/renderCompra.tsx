@@ -55,7 +55,7 @@ function Semente() {
 /**
  * Hooks for a test file that opens purchase screens: the first tab becomes the stand-in that
  * fills the cart store, as the cart screens do before the payment. Call it after
- * `withAppTestServer`, so that its clean-up (which unmounts the app) runs first.
+ * `usaServidorTeste`, so that its clean-up (which unmounts the app) runs first.
  */
 export function usaCompra() {
   const eventos = screens.Eventos;

@@ -18,12 +18,12 @@ import { acompanhaFalhas } from '@/api/falhas';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { login } from '@/api/session';
 import { vendaAplicativo } from '@/app/config';
-import type { CannedAnswer, TestServer } from '@/testing/testServer';
-import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
+import type { RespostaPronta, ServidorTeste } from '@/testing/servidorTeste';
+import { attachNodeHttpAdapter, iniciaServidorTeste } from '@/testing/servidorTeste';
 
 import { CUPONS, EVENTOS, SENHA_PADRAO, startSimulator } from '../../../simulator';
 
-const json = (status: number, corpo: unknown): CannedAnswer => ({
+const json = (status: number, corpo: unknown): RespostaPronta => ({
   status,
   body: JSON.stringify(corpo),
 });
@@ -51,17 +51,17 @@ const carrinho = {
   ],
 };
 
-const respostas: Record<string, CannedAnswer> = {};
+const respostas: Record<string, RespostaPronta> = {};
 const handling = {
   setBusy: jest.fn(),
   setErro: jest.fn(),
   setSucesso: jest.fn(),
   signOut: jest.fn(),
 };
-let servidor: TestServer;
+let servidor: ServidorTeste;
 
 beforeAll(async () => {
-  servidor = await startTestServer(respostas);
+  servidor = await iniciaServidorTeste(respostas);
   for (const client of [ApiClient, statusPagamentoClient]) {
     client.defaults.baseURL = servidor.url;
     attachNodeHttpAdapter(client);
@@ -73,11 +73,11 @@ afterAll(() => servidor.close());
 
 beforeEach(() => {
   for (const chave of Object.keys(respostas)) delete respostas[chave];
-  servidor.received.length = 0;
+  servidor.recebidos.length = 0;
   jest.clearAllMocks();
 });
 
-const ultimoPedido = () => servidor.received.at(-1)!;
+const ultimoPedido = () => servidor.recebidos.at(-1)!;
 
 describe('obtemCarrinho', () => {
   it('an empty body is no open cart: no id, no status, no events', async () => {

@@ -5,20 +5,20 @@ import {
   fetchEventos,
   fetchIngressoDisponivel,
 } from '@/api/catalogo/endpoints';
-import type { CannedAnswer, TestServer } from '@/testing/testServer';
-import { startTestServer, attachNodeHttpAdapter } from '@/testing/testServer';
+import type { RespostaPronta, ServidorTeste } from '@/testing/servidorTeste';
+import { iniciaServidorTeste, attachNodeHttpAdapter } from '@/testing/servidorTeste';
 import { vendaAplicativo } from '@/app/config';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
 
 import { EVENTOS, startSimulator } from '../../../simulator';
 
 const evento = { id: 'ev-1', nome: 'Show', descricao: '<p>x</p>' };
-const catalogoOk: CannedAnswer = { status: 200, body: JSON.stringify({ data: [evento] }) };
-const respostas: Record<string, CannedAnswer> = {};
-let servidor: TestServer;
+const catalogoOk: RespostaPronta = { status: 200, body: JSON.stringify({ data: [evento] }) };
+const respostas: Record<string, RespostaPronta> = {};
+let servidor: ServidorTeste;
 
 beforeAll(async () => {
-  servidor = await startTestServer(
+  servidor = await iniciaServidorTeste(
     Object.assign(respostas, {
       '/app/evento': catalogoOk,
       '/app/evento/ev-1': { status: 200, body: JSON.stringify(evento) },
@@ -43,7 +43,7 @@ afterAll(() => servidor.close());
 describe('fetchEventos', () => {
   it('asks for the catalogue with one parameter, the point of sale', async () => {
     await expect(fetchEventos()).resolves.toEqual({ data: [evento] });
-    const pedido = servidor.received.at(-1)!;
+    const pedido = servidor.recebidos.at(-1)!;
     const url = new URL(pedido.url, servidor.url);
     expect(url.pathname).toBe('/app/evento');
     expect([...url.searchParams.keys()]).toEqual(['pontoVenda']);

@@ -15,8 +15,8 @@ import type { ValoresCartao } from '@/api/checkout';
 import { ApiClient, setSessionToken } from '@/api/client';
 import { attachResponseHandling } from '@/api/responseHandling';
 import { GatewayAppKey } from '@/app/config';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const TOKENS = '/core/v1/tokens';
 
@@ -46,7 +46,7 @@ const handling = {
   setSucesso: jest.fn(),
   signOut: jest.fn(),
 };
-const { respostas, recebidos } = withAppTestServer();
+const { respostas, recebidos } = usaServidorTeste();
 
 beforeAll(() => attachResponseHandling(handling));
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,8 @@
 import { ApiClient, setSessionToken } from '@/api/client';
 import { login } from '@/api/session';
-import type { AnswerTable, TestServer } from '@/testing/testServer';
-import { startAppTestServer, json } from '@/testing/appTestServer';
+import type { Respostas, ServidorTeste } from '@/testing/servidorTeste';
+import { iniciaServidorTesteDoApp } from '@/testing/servidorTesteDoApp';
+import { json } from '@/testing/servidorTeste';
 
 import { CONTAS, SENHA_PADRAO, startSimulator } from '../../../simulator';
 import { mensagensDaRecusa } from '.';
@@ -14,16 +15,16 @@ import {
   usuarioConsultaUsuario,
 } from './endpoints';
 
-const respostas: AnswerTable = {};
-let servidor: TestServer;
+const respostas: Respostas = {};
+let servidor: ServidorTeste;
 
 beforeAll(async () => {
-  servidor = await startAppTestServer(respostas);
+  servidor = await iniciaServidorTesteDoApp(respostas);
 });
 afterAll(() => servidor.close());
 beforeEach(() => {
   for (const caminho of Object.keys(respostas)) delete respostas[caminho];
-  servidor.received.length = 0;
+  servidor.recebidos.length = 0;
 });
 
 describe('reads that give the failure in place of the body', () => {
@@ -49,7 +50,7 @@ describe('reads that give the failure in place of the body', () => {
     await expect(devolverIngresso('a/b')).resolves.toEqual({
       erro: 'Request failed with status code 422',
     });
-    expect(servidor.received.map((p) => `${p.method} ${p.url}`)).toEqual([
+    expect(servidor.recebidos.map((p) => `${p.method} ${p.url}`)).toEqual([
       'GET /venda/dados-pdf/a%2Fb',
       'POST /bilhete/devolver-bilhete/a%2Fb',
       'POST /bilhete/devolver-bilhete/a%2Fb',
@@ -63,7 +64,7 @@ describe('transfer and lookup, which raise the failure', () => {
     const pedido = { bilhete_id: 'b1', body: { destinatario_cpf: '15350946056', extra: 1 } };
     const falha = await bilheteTransferir(pedido).catch((erro: unknown) => erro);
     expect(mensagensDaRecusa(falha)).toEqual(['Já foi.']);
-    expect(JSON.parse(servidor.received[0].body)).toEqual({ destinatario_cpf: '15350946056' });
+    expect(JSON.parse(servidor.recebidos[0].body)).toEqual({ destinatario_cpf: '15350946056' });
     expect(mensagensDaRecusa(new Error('x'))).toEqual([]);
   });
 

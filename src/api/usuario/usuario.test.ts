@@ -1,5 +1,5 @@
-import { withAppTestServer } from '@/testing/withAppTestServer';
-import { json } from '@/testing/appTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
+import { json } from '@/testing/servidorTeste';
 
 import {
   obtemDadosLogado,
@@ -17,7 +17,7 @@ const corpoPessoal = {
   telefone: '(62) 98765-4321',
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/usuario/u-1': json(200, { mensagem: 'ok' }),
   '/usuario/u-201': json(201, { mensagem: 'criado' }),
   '/usuario/u-204': { status: 204, body: '' },

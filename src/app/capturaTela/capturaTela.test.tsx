@@ -3,15 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { usaCapturaTelaTeste } from '@/testing/capturaTelaTeste';
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const passe = {
   dadosCompra: { evento_nome: 'Rock na Praça', bilhete_codigo_barra: '7000123456789012' },
   dadosUsuario: { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' },
 };
 
-withAppTestServer({
+usaServidorTeste({
   '/venda/dados-pdf/bl-rock': json(200, passe),
   '/carrinho/statuspagamento/car-1': json(200, {
     carrinho: { id: 'car-1', status: 'aguardando_pagamento_pix' },

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { vendaAplicativo } from '@/app/config';
 import { esperaOcioso, guardaCompra, pedidoGuardado } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vistaAcima } from '@/testing/vistaAcima';
 
 import { controlesDoIngresso } from './selecao/regrasQuantidade';
@@ -46,7 +46,7 @@ const setores = [
 
 const SETORES = `/venda/ingressos/${vendaAplicativo}/ev-1`;
 const ATLETICAS = '/evento/acompanhar-evento/busca-atleticas/ev-1';
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [SETORES]: json(200, setores),
   '/carrinho': json(200, { mensagem: 'Ingressos reservados!' }),

@@ -7,9 +7,9 @@ import {
   linhaDoCarrinho,
 } from '@/testing/carrinhoTeste';
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const APLICAR = '/carrinho/cupom/aplicar';
 const REMOVER = '/carrinho/cupom/remover/car-1';
@@ -31,7 +31,7 @@ const linhas = [linhaDoCarrinho({ qtd: 2 })];
 const semCupom = json(200, carrinhoDoServico(linhas));
 const comCupom = (cupom: object) => json(200, carrinhoDoServico(linhas, { cupom }));
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/carrinho': semCupom,
   [APLICAR]: json(200, { mensagem: 'Cupom aplicado com sucesso!', cupom: vorla10 }),

@@ -8,9 +8,9 @@ import {
   linhaDoCarrinho,
 } from '@/testing/carrinhoTeste';
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const ATLETICAS = '/evento/acompanhar-evento/busca-atleticas/ev-1';
 const ATRIBUI = '/carrinho/atribui-dono-ingresso/car-1';
@@ -28,7 +28,7 @@ const linhaMeia = linhaDoCarrinho({
   dados_atribuir: undefined,
 });
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/carrinho': json(200, carrinhoDoServico([linhaVip, linhaMeia])),
   [ATLETICAS]: json(200, [{ nome: 'Nenhuma atlética', slug: 'nenhuma' }]),

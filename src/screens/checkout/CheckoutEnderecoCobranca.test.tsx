@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-const { recebidos } = withAppTestServer();
+const { recebidos } = usaServidorTeste();
 usaCompra();
 
 describe('billing address', () => {

@@ -7,8 +7,8 @@ import {
   usaDispositivoFotoTeste,
 } from '@/testing/dispositivoFotoTeste';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { criarContaSchema } from './criarConta/formulario';
 
@@ -20,7 +20,7 @@ const SE = {
   uf: 'SP',
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/ws/01001000/json': json(200, SE),
   '/app/usuario': json(200, { mensagem: 'Usuário cadastrado com sucesso', user_id: 'u-9' }),

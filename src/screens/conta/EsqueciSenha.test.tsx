@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { PLACEHOLDER_EMAIL } from './formularios';
 
 const MENSAGEM = 'Enviamos a nova senha para o seu e-mail.';
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/login/resetar_senha': json(200, { mensagem: MENSAGEM }),
 });

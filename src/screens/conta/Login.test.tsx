@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { PLACEHOLDER_EMAIL } from './formularios';
 
@@ -16,7 +16,7 @@ const sessaoOk = json(200, {
 });
 const senhaErrada = json(400, { mensagem: 'Usuário ou senha inválidos' });
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/login': sessaoOk,
 });

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { WebOrigin } from '@/app/config';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-withAppTestServer({ '/app/evento': json(200, { data: [] }) });
+usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
 
 const abre = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 afterEach(() => abre.mockClear());

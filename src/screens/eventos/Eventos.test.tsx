@@ -7,9 +7,9 @@ import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { ATRASO_REDIRECIONAMENTO_MS } from '@/routes/useRedirecionamentoPosLogin';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaAte } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dataApp } from '@/utils';
 
 const evento = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -24,7 +24,7 @@ const evento = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const { respostas } = withAppTestServer();
+const { respostas } = usaServidorTeste();
 const { corta, religa } = usaRedeCortavel();
 
 function catalogo(...eventos: ReturnType<typeof evento>[]) {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const bom = { id: 'ok', nome: 'Evento bom', data_evento: '2030-10-05T20:30:00' };
 
-const { respostas } = withAppTestServer();
+const { respostas } = usaServidorTeste();
 
 async function abreLista() {
   renderApp();

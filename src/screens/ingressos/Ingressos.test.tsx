@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, RefreshControl } from 'react-native';
 
 import { abreApp, naAba } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { entraComo } from '@/testing/sessao';
 
 import { CPF_BRUNO, ingressoTeste } from './ingressoTeste';
@@ -11,7 +11,7 @@ import { CPF_BRUNO, ingressoTeste } from './ingressoTeste';
 const FUTUROS = '/evento/ingresso/proximos-ingressos-comprados';
 const TODOS = '/evento/ingresso/ingressos-comprados';
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [FUTUROS]: json(200, { data: [] }),
   [TODOS]: json(200, { data: [] }),

@@ -15,8 +15,8 @@ import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { abreApp, naAba } from '@/testing/renderApp';
 import { entraComo } from '@/testing/sessao';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { CPF_ANA, CPF_BRUNO, ingressoTeste } from './ingressoTeste';
 
@@ -44,7 +44,7 @@ const dadosUsuario = {
   email: 'ana@vorla.com.br',
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [FUTUROS]: json(200, { data: [] }),
   [TODOS]: json(200, { data: [] }),

@@ -10,14 +10,14 @@ import {
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { verificaSeCarrinhoTemUtilizador } from './verificaSeCarrinhoTemUtilizador';
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/app/evento/ev-1': json(200, eventoDetalhe),
   [`/venda/ingressos/${vendaAplicativo}/ev-1`]: json(200, []),

@@ -8,15 +8,15 @@ import {
   pedidoGuardado,
 } from '@/testing/carrinhoTeste';
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { useComprar } from './useComprar';
 import type { DesfechoComprar } from './useComprar';
 
-const { respostas, recebidos } = withAppTestServer();
+const { respostas, recebidos } = usaServidorTeste();
 afterEach(cleanup);
 
 const codigoDoServico = () => ({

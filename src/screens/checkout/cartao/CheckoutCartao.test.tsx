@@ -7,11 +7,11 @@ import { ApiClient } from '@/api/client';
 import { chavesIngressos } from '@/api/ingressos';
 import type { EventoCarrinho } from '@/contexts/CarrinhoProvider';
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
 import { encurtaTempoLimite } from '@/testing/tempoLimite';
 import { pessoas } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { bandeirasCartao, dinheiro } from '@/utils';
 
 import { opcoesParcelas } from './opcoesParcelas';
@@ -29,7 +29,7 @@ const aprovado = {
   mensagem_adquirencia: { codigo: '00', mensagem: 'Transação autorizada' },
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   [TOKENS]: json(200, tokenGateway),
   [CHECKOUT]: json(200, aprovado),
 });

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { abreNaCompra, usaCompra } from '@/testing/renderCompra';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-withAppTestServer();
+usaServidorTeste();
 usaCompra();
 
 describe('the card fields', () => {

@@ -3,9 +3,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 const STATUS = '/carrinho/statuspagamento/car-1';
@@ -15,7 +15,7 @@ const CARRINHO = '/carrinho';
 const status = (valor: string, delayMs?: number) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor } }, delayMs);
 
-const { respostas, recebidos } = withAppTestServer({ [STATUS]: status('em_compra') });
+const { respostas, recebidos } = usaServidorTeste({ [STATUS]: status('em_compra') });
 usaCompra();
 
 const leituras = () => recebidos((url) => url === STATUS).length;

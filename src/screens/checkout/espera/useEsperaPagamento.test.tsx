@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react-native';
 
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/appTestServer';
-import type { CannedAnswer } from '@/testing/testServer';
+import { json } from '@/testing/servidorTeste';
+import type { RespostaPronta } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { useEsperaPagamento } from './useEsperaPagamento';
 
@@ -14,7 +14,7 @@ const leitura = { carrinhoId: 'car-1', token: 'token-da-ana' };
 const status = (valor: string, extra: object = {}) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor }, ...extra });
 
-const { respostas, recebidos } = withAppTestServer({ [STATUS]: status('aguardando_pagamento') });
+const { respostas, recebidos } = usaServidorTeste({ [STATUS]: status('aguardando_pagamento') });
 afterEach(cleanup);
 
 beforeEach(() => {
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 /** The status source: answers given in turn, the last one repeated; each read's start time. */
-function emSequencia(...sequencia: CannedAnswer[]) {
+function emSequencia(...sequencia: RespostaPronta[]) {
   const inicios: number[] = [];
   respostas[STATUS] = () => {
     inicios.push(Date.now());

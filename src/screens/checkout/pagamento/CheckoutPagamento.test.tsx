@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { StatusPagamento } from '@/api/carrinho';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { abreNaCompra, eventoTeste, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaAte, esperaRede } from '@/testing/tempoFalso';
 import { pessoas } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vistaAcima } from '@/testing/vistaAcima';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 import { dinheiro } from '@/utils';
@@ -28,7 +28,7 @@ const codigoNovo = () => ({ ...CODIGO_NOVO });
 const status = (valor: string, delayMs?: number) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: `Pedido ${valor}` } }, delayMs);
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   [CHECKOUT]: json(200, { mensagem: 'Pix gerado', codigo_pagamento: codigoNovo() }),
 });
 usaCompra();

@@ -6,10 +6,10 @@ import { useCarrinho } from '@/contexts/CarrinhoProvider';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { guardaCompra } from '@/testing/carrinhoTeste';
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { useAcoesPagamentoIniciado } from './useAcoesPagamentoIniciado';
@@ -17,7 +17,7 @@ import type { DesfechoPagamentoIniciado } from './useAcoesPagamentoIniciado';
 
 const DELETA = '/carrinho/car-1';
 
-const { respostas, recebidos } = withAppTestServer();
+const { respostas, recebidos } = usaServidorTeste();
 afterEach(cleanup);
 
 /** The dialog's actions for a cart in `status`, the dialog open and the cart "car-1" in the store. */

@@ -4,9 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 import { chavesIngressos } from '@/api/ingressos';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dinheiro } from '@/utils';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
@@ -24,7 +24,7 @@ const codigoPix = () => ({
 const status = (valor: string, delayMs?: number) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor } }, delayMs);
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   [STATUS]: status('aguardando_pagamento_pix'),
   [DELETA]: json(200, { mensagem: 'Pedido excluído' }),
 });

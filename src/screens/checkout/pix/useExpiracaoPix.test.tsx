@@ -1,9 +1,9 @@
 import { cleanup } from '@testing-library/react-native';
 
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { avancaTempo, esperaRede } from '@/testing/tempoFalso';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { vencimentoEm } from '@/testing/vencimentoPix';
 
 import { ERRO_NO_PAGAMENTO, EXPIRADO, PAGO, useExpiracaoPix } from './useExpiracaoPix';
@@ -15,7 +15,7 @@ const leitura = { carrinhoId: 'car-1', token: 'token-da-ana' };
 const status = (valor: string) =>
   json(200, { carrinho: { id: 'car-1', status: valor, status_str: valor } });
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   [STATUS]: status('aguardando_pagamento_pix'),
   [DELETA]: json(200, { mensagem: 'Pedido excluído' }),
 });

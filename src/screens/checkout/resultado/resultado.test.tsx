@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreNaCompra, pilhaDe, usaCompra } from '@/testing/renderCompra';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dinheiro } from '@/utils';
 
-withAppTestServer();
+usaServidorTeste();
 usaCompra();
 
 /** The failure screen opened over the payment method, as the payment screens leave it. */

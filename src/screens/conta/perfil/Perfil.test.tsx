@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreApp, naAba, renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -20,7 +20,7 @@ const registro = {
   status_aprovacao: 'sem_imagem',
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/obtem-dados-logado': json(200, registro),
   '/usuario/u-1': json(200, { mensagem: 'Conta excluída com sucesso.' }),

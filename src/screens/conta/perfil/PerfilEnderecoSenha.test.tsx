@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
 import type { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const endereco = {
   cep: '01001000',
@@ -26,7 +26,7 @@ const PAULISTA = {
 const SALVA_ENDERECO = '/usuario/atualiza-endereco/sessao-1';
 const ALTERA_SENHA = '/usuario/altera-senha';
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/usuario/obtem-dados/endereco': json(200, endereco),
   '/ws/01310100/json': json(200, PAULISTA),

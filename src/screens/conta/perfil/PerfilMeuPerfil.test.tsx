@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { keyValueStore, StorageKeys } from '@/contexts/keyValueStore';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { valoresMeuPerfil } from './editar/formularios';
 
@@ -24,7 +24,7 @@ const registro = {
   campo_a_mais: 'fica de fora',
 };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/obtem-dados-logado': json(200, registro),
   '/usuario/u-1': json(200, { mensagem: 'Dados atualizados com sucesso.' }),

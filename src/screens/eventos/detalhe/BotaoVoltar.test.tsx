@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import * as areaSegura from 'react-native-safe-area-context';
 
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
-withAppTestServer({
+usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/app/evento/ev-1': json(200, { id: 'ev-1', nome: 'Noite Sertaneja', nome_local: 'Arena' }),
 });

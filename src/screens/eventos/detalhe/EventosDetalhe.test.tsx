@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { dataApp } from '@/utils';
 
 const registro = {
@@ -16,7 +16,7 @@ const registro = {
   descricao: '<h3>Atrações</h3><p>Linha um<br>linha dois</p>',
 };
 
-const { recebidos } = withAppTestServer({
+const { recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/app/evento/ev-1': json(200, registro),
   '/app/evento/ev-500': json(500, { mensagem: 'Evento indisponível' }),

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import QRCode from 'react-native-qrcode-svg';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { opacidadeCabecalhoFlutuante, tituloFlutuante } from './cabecalhoFlutuante';
 import { PaymentMethodLabels, rotuloPagamento } from './pagamento';
@@ -26,7 +26,7 @@ const dadosCompra = {
 };
 const dadosUsuario = { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' };
 
-const { respostas, recebidos } = withAppTestServer({ '/app/evento': json(200, { data: [] }) });
+const { respostas, recebidos } = usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
 
 async function abrePasse(resposta = json(200, { dadosCompra, dadosUsuario })) {
   respostas[CAMINHO] = resposta;

@@ -4,10 +4,10 @@ import { purchasedTicketEsquema, ticketDetailEsquema } from '@/api/ingressos/esq
 import { donoAtual, guardaLista, guardaPasse, passeGuardado } from '@/api/ingressos/guardados';
 import { usaRedeCortavel } from '@/testing/redeCortada';
 import { abreApp, naAba } from '@/testing/renderApp';
-import type { CannedAnswer } from '@/testing/testServer';
-import { json } from '@/testing/appTestServer';
+import type { RespostaPronta } from '@/testing/servidorTeste';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { ingressoTeste } from '../ingressoTeste';
 
@@ -26,7 +26,7 @@ const passe = (codigo: string) => ({
   dadosUsuario: { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' },
 });
 
-const { respostas, recebidos } = withAppTestServer({ '/app/evento': json(200, { data: [] }) });
+const { respostas, recebidos } = usaServidorTeste({ '/app/evento': json(200, { data: [] }) });
 const { corta } = usaRedeCortavel();
 
 /** Ana signed in, with the rock ticket and its pass (code `codigo`) kept from an earlier read. */
@@ -46,7 +46,7 @@ const semEspera = () => expect(screen.queryByTestId('loading')).toBeNull();
  * copy stays as it was), then "Informações" pressed with the service's answer `resposta`, or out
  * of reach (`semRede`).
  */
-async function abrePasse(resposta: CannedAnswer, semRede = false) {
+async function abrePasse(resposta: RespostaPronta, semRede = false) {
   respostas[FUTUROS] = json(200, { data: [ingressoTeste('rock')] });
   respostas[CAMINHO] = json(500, {});
   const app = await abreApp(naAba('IngressosTab'));

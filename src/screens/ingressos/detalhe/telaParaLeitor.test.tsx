@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { usaEstadoAppTeste } from '@/testing/estadoAppTeste';
 import { abreApp, naPilha } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 import { usaTelaParaLeitorTeste } from '@/testing/telaParaLeitorTeste';
 
 const CAMINHO = '/venda/dados-pdf/bl-rock';
@@ -13,7 +13,7 @@ const passe = (bilhete_codigo_barra: string | undefined) => ({
   dadosUsuario: { documento_tipo: 'CPF', documento_numero: '529.982.247-25', name: 'Ana' },
 });
 
-const { respostas } = withAppTestServer({
+const { respostas } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [CAMINHO]: json(200, passe('7000123456789012')),
 });

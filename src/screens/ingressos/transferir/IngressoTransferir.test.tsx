@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abreApp, naPilha } from '@/testing/renderApp';
 import { entraComo } from '@/testing/sessao';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import { ingressoTeste } from '../ingressoTeste';
 
@@ -22,7 +22,7 @@ const carla = {
 };
 const bruno = { ...carla, user_id: 'u-bruno', name: 'Bruno Carvalho Lima', username: 'bruno' };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   [FUTUROS]: json(200, { data: [ingressoTeste('bl-rock', { evento_nome: 'Rock na Praça' })] }),
   [consulta(CARLA)]: json(200, carla),

@@ -2,8 +2,8 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import { renderHookComCache } from '@/testing/renderHookComCache';
-import { json } from '@/testing/appTestServer';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { json } from '@/testing/servidorTeste';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 import type { TransferenciaForm, TransferenciaValida } from './formulario';
 import { useDestinatario } from './useDestinatario';
@@ -12,7 +12,7 @@ const CARLA = '15350946056';
 const consulta = (cpf: string) => `/v2/usuario/consulta-usuario/${cpf}`;
 const carla = { user_id: 'u-carla', name: 'Carla Menezes Rocha', username: 'carla@vorla.com.br' };
 
-const { respostas } = withAppTestServer({ [consulta(CARLA)]: json(200, carla) });
+const { respostas } = usaServidorTeste({ [consulta(CARLA)]: json(200, carla) });
 afterEach(cleanup);
 
 /** The hook on a transfer form whose field holds `cpf`. */

@@ -11,13 +11,13 @@ import {
   usaDispositivoFotoTeste,
 } from '@/testing/dispositivoFotoTeste';
 import { abreApp, naAba } from '@/testing/renderApp';
-import { json } from '@/testing/appTestServer';
+import { json } from '@/testing/servidorTeste';
 import { entraComo } from '@/testing/sessao';
-import { withAppTestServer } from '@/testing/withAppTestServer';
+import { usaServidorTeste } from '@/testing/usaServidorTeste';
 
 const registro = { user_id: 'u-1', name: 'Carla', user_name: 'carla@vorla.com.br' };
 
-const { respostas, recebidos } = withAppTestServer({
+const { respostas, recebidos } = usaServidorTeste({
   '/app/evento': json(200, { data: [] }),
   '/obtem-dados-logado': json(200, { ...registro, status_aprovacao: 'sem_imagem' }),
   '/usuario/cadastra-imagem': json(200, { mensagem: 'Imagem enviada para aprovação.' }),

@@ -1,8 +1,8 @@
 import { keyValueStore } from '@/contexts/keyValueStore';
-import type { AnswerTable, TestServer } from '@/testing/testServer';
+import type { Respostas, ServidorTeste } from '@/testing/servidorTeste';
 
 import { limpaCaches } from './renderApp';
-import { startAppTestServer } from './appTestServer';
+import { iniciaServidorTesteDoApp } from './servidorTesteDoApp';
 
 /**
  * Hooks for a test file that renders the app against the local service: the service runs for
@@ -10,12 +10,12 @@ import { startAppTestServer } from './appTestServer';
  * `padrao` and the received requests are forgotten; after each, the app caches are emptied.
  * A test may change `respostas` for itself.
  */
-export function withAppTestServer(padrao: AnswerTable = {}) {
-  const respostas: AnswerTable = {};
-  let servidor: TestServer;
+export function usaServidorTeste(padrao: Respostas = {}) {
+  const respostas: Respostas = {};
+  let servidor: ServidorTeste;
 
   beforeAll(async () => {
-    servidor = await startAppTestServer(respostas);
+    servidor = await iniciaServidorTesteDoApp(respostas);
   });
   afterAll(() => servidor.close());
 
@@ -23,13 +23,13 @@ export function withAppTestServer(padrao: AnswerTable = {}) {
     keyValueStore.clearAll();
     for (const caminho of Object.keys(respostas)) delete respostas[caminho];
     Object.assign(respostas, padrao);
-    servidor.received.length = 0;
+    servidor.recebidos.length = 0;
   });
   afterEach(limpaCaches);
 
   /** The requests received so far in this test, whose URL passes `filtro`. */
   const recebidos = (filtro: (url: string) => boolean) =>
-    servidor.received.filter((pedido) => filtro(pedido.url));
+    servidor.recebidos.filter((pedido) => filtro(pedido.url));
 
   return { respostas, recebidos };
 }

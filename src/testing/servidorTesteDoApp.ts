@@ -3,8 +3,8 @@ import { gatewayClient } from '@/api/checkout/endpoints';
 import { ApiClient } from '@/api/client';
 import { passesSegundoPlanoClient } from '@/api/ingressos/passesEmSegundoPlano';
 import { viaCepClient } from '@/api/viaCep';
-import type { AnswerTable, CannedAnswer } from '@/testing/testServer';
-import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
+import type { Respostas } from '@/testing/servidorTeste';
+import { attachNodeHttpAdapter, iniciaServidorTeste } from '@/testing/servidorTeste';
 
 /**
  * A local service answering from a table that tests may change between requests; the app's
@@ -12,8 +12,8 @@ import { attachNodeHttpAdapter, startTestServer } from '@/testing/testServer';
  * gateway's under "/core/v1" and the postal-code client, whose paths start with "/ws/") are
  * pointed at it.
  */
-export async function startAppTestServer(respostas: AnswerTable) {
-  const servidor = await startTestServer(respostas);
+export async function iniciaServidorTesteDoApp(respostas: Respostas) {
+  const servidor = await iniciaServidorTeste(respostas);
   for (const client of [ApiClient, statusPagamentoClient, passesSegundoPlanoClient, viaCepClient]) {
     client.defaults.baseURL = servidor.url;
     attachNodeHttpAdapter(client);
@@ -22,9 +22,3 @@ export async function startAppTestServer(respostas: AnswerTable) {
   attachNodeHttpAdapter(gatewayClient);
   return servidor;
 }
-
-export const json = (status: number, corpo: unknown, delayMs?: number): CannedAnswer => ({
-  status,
-  body: JSON.stringify(corpo),
-  delayMs,
-});

@@ -5,9 +5,9 @@ import path from 'node:path';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 /** One canned answer: status, raw body text and an optional delay. */
-export type CannedAnswer = { status: number; body?: string; delayMs?: number };
+export type RespostaPronta = { status: number; body?: string; delayMs?: number };
 
-export type ReceivedRequest = {
+export type PedidoRecebido = {
   method: string;
   url: string;
   headers: Record<string, unknown>;
@@ -15,16 +15,23 @@ export type ReceivedRequest = {
 };
 
 /** A fixed answer, or one chosen from the request's body text. */
-export type AnswerSource = CannedAnswer | ((body: string) => CannedAnswer);
+export type FonteResposta = RespostaPronta | ((body: string) => RespostaPronta);
 
 /** Canned answers by request path. */
-export type AnswerTable = Record<string, AnswerSource>;
+export type Respostas = Record<string, FonteResposta>;
 
-export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+export type ServidorTeste = Awaited<ReturnType<typeof iniciaServidorTeste>>;
+
+/** A JSON answer. */
+export const json = (status: number, corpo: unknown, delayMs?: number): RespostaPronta => ({
+  status,
+  body: JSON.stringify(corpo),
+  delayMs,
+});
 
 /** A tiny HTTP server on 127.0.0.1 that answers from a table keyed by path. */
-export async function startTestServer(answers: AnswerTable) {
-  const received: ReceivedRequest[] = [];
+export async function iniciaServidorTeste(answers: Respostas) {
+  const recebidos: PedidoRecebido[] = [];
   const server = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => {
@@ -32,7 +39,7 @@ export async function startTestServer(answers: AnswerTable) {
     });
     req.on('end', () => {
       const { method = '', url = '', headers } = req;
-      received.push({ method, url, headers: { ...headers }, body });
+      recebidos.push({ method, url, headers: { ...headers }, body });
       const source = answers[url.split('?')[0]] ?? { status: 404, body: '' };
       const answer = typeof source === 'function' ? source(body) : source;
       const timer = setTimeout(() => {
@@ -46,7 +53,7 @@ export async function startTestServer(answers: AnswerTable) {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    received,
+    recebidos,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
