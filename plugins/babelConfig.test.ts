@@ -21,14 +21,14 @@ const marcas = (codigo: string) => codigo.match(/__workletHash ?=/g)?.length ?? 
 const fontes = (codigo: string) => codigo.match(/\bcode: ?"function /g)?.length ?? 0;
 
 describe('worklets in the bundles', () => {
-  it('mark every worklet once on each platform; only the web leaves their source out', () => {
+  it('mark every worklet once, with its source, the same on every platform', () => {
     const [android, ios, web] = ['android', 'ios', 'web'].map(transforma);
     expect(marcas(android)).toBeGreaterThan(0);
     expect([marcas(ios), marcas(web)]).toEqual([marcas(android), marcas(android)]);
     expect([fontes(android), fontes(ios), fontes(web)]).toEqual([
       marcas(android),
       marcas(android),
-      0,
+      marcas(android),
     ]);
   });
 });
