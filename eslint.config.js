@@ -16,6 +16,13 @@ const barrelsDateFns = [
   },
 ];
 
+// The app's schemas are built with zod/mini's functions: the phone's bundle is about 75 KB
+// smaller than with the classic API, which a single import would bring back.
+const zodClassico = ['zod', 'zod/v4', 'zod/v4/classic'].map((name) => ({
+  name,
+  message: "Build schemas with 'zod/mini' (z.optional(x), x.check(z.minLength(n)), z.pipe(a, b)).",
+}));
+
 const soHooksDoDominio =
   "Screens use only the domain's use…Query / use…Mutation hooks and types from '@/api/<domain>'.";
 
@@ -65,6 +72,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...barrelsDateFns, ...zodClassico] }],
+    },
+  },
+  {
     // Journeys type as a person does (a tap on the field, then the keyboard: `digita`,
     // `redigita` and `tocaFora` of e2e/pagina.ts). Filling or focusing a field from script
     // would pass over a field that a tap cannot type into.
@@ -98,7 +111,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...barrelsDateFns, ...camadasSobOsHooks],
+          paths: [...barrelsDateFns, ...zodClassico, ...camadasSobOsHooks],
           patterns: [
             {
               group: [

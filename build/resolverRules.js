@@ -30,8 +30,9 @@ const REANIMATED_WEB_ONLY = new Set([
 const APP_SOURCE = join(PROJECT_ROOT, 'src') + sep;
 const QRCODE_SOURCE = /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]/;
 const importsSvgElements = (origin) => origin.startsWith(APP_SOURCE) || QRCODE_SOURCE.test(origin);
-// zod's entries re-export every locale; the app uses only the Portuguese one.
-const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+// zod's entries re-export every locale; the app uses only the Portuguese one. The phone gets zod's
+// CommonJS build for `zod/mini` (its folder's package.json names it as main), the web its ES build.
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
 
 const STUBS = {
@@ -40,6 +41,7 @@ const STUBS = {
   reanimatedWebOnly: stub('reanimatedWebOnly.js'),
   svgElements: stub('svgElements.js'),
   zodLocales: stub('zodLocales.js'),
+  zodLocalesCommonJs: stub('zodLocalesCommonJs.js'),
 };
 
 /** The stub that `moduleName`, imported from `origin`, gets on `platform`, if any. */
@@ -55,7 +57,9 @@ function stubFor(origin, moduleName, platform) {
   if (native && REANIMATED_WEB_ONLY.has(moduleName) && REANIMATED_SOURCE.test(origin)) {
     return STUBS.reanimatedWebOnly;
   }
-  if (ZOD_LOCALES_INDEX.test(moduleName) && ZOD_MODULE.test(origin)) return STUBS.zodLocales;
+  if (ZOD_LOCALES_INDEX.test(moduleName) && ZOD_MODULE.test(origin)) {
+    return moduleName.endsWith('.cjs') ? STUBS.zodLocalesCommonJs : STUBS.zodLocales;
+  }
   // zod's compiler and JSON Schema conversions, which the app never calls (build/zodStubs.js).
   return zodStub(origin, moduleName);
 }

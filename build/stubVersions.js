@@ -19,6 +19,7 @@ const STUB_VERSIONS = {
   'build/svgElements.js': { 'react-native-svg': '~15.15.4', 'react-native-qrcode-svg': '~6.3.54' },
   'build/zodStubs.js': { zod: '~4.6.7' },
   'build/zodLocales.js': { zod: '~4.6.7' },
+  'build/zodLocalesCommonJs.js': { zod: '~4.6.7' },
 };
 
 const PROJECT_ROOT = join(__dirname, '..');

@@ -7,7 +7,7 @@
  */
 const { dirname, resolve } = require('node:path');
 
-const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/][^\\/]+$/;
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const STUBS = {
   'core/compile': 'compile.js',
   'core/to-json-schema': 'toJsonSchema.js',

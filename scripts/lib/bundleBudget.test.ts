@@ -1,9 +1,11 @@
 import { budgetProblems, HBC_BUDGET_BYTES } from './bundleBudget';
 
 const allowed = [
-  '/node_modules/zod/v4/locales/pt.js',
-  '/node_modules/zod/v4/locales/en.js',
-  '/node_modules/zod/v4/core/json-schema.js',
+  '/node_modules/zod/v4/locales/pt.cjs',
+  '/node_modules/zod/v4/locales/en.cjs',
+  '/node_modules/zod/v4/core/json-schema.cjs',
+  '/node_modules/zod/mini/index.cjs',
+  '/node_modules/zod/v4/mini/schemas.cjs',
   '/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
   '/node_modules/react-native-reanimated/src/common/web/index.ts',
   '/node_modules/react-native-svg/src/elements/Rect.tsx',
@@ -25,10 +27,12 @@ describe('the bundle budget', () => {
   });
 
   it.each([
-    ['/node_modules/zod/v4/locales/de.js', 'build/zodLocales.js'],
-    ['/node_modules/zod/v4/locales/index.js', 'build/zodLocales.js'],
-    ['/node_modules/zod/v4/core/to-json-schema.js', 'build/zodStubs.js'],
-    ['/node_modules/zod/v4/classic/from-json-schema.js', 'build/zodStubs.js'],
+    ['/node_modules/zod/v4/locales/de.cjs', 'build/zodLocales.js'],
+    ['/node_modules/zod/v4/locales/index.cjs', 'build/zodLocales.js'],
+    ['/node_modules/zod/v4/core/to-json-schema.cjs', 'build/zodStubs.js'],
+    ['/node_modules/zod/v4/classic/from-json-schema.cjs', 'build/zodStubs.js'],
+    ['/node_modules/zod/v4/classic/schemas.cjs', 'eslint.config.js'],
+    ['/node_modules/zod/v4/core/util.js', 'build/zodLocalesCommonJs.js'],
     ['/node_modules/css-tree/lib/index.js', 'build/qrcodeLogoSvg.js'],
     ['/node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js', 'build/qrcodeLogoSvg.js'],
     [

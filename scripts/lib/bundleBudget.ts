@@ -15,12 +15,23 @@ export const KEPT_OUT: KeptOut[] = [
   {
     what: "zod's locales but Portuguese and English",
     rule: 'build/zodLocales.js',
-    source: /\/node_modules\/zod\/v4\/locales\/(?!(pt|en)\.js$)/,
+    source: /\/node_modules\/zod\/v4\/locales\/(?!(pt|en)\.c?js$)/,
   },
   {
     what: "zod's compiler and JSON Schema conversions",
     rule: 'build/zodStubs.js',
     source: new RegExp(`/node_modules/zod/v4/(${zodLeftOut})\\.c?js$`),
+  },
+  {
+    what: "zod's classic API (the app's schemas use zod/mini)",
+    rule: 'eslint.config.js',
+    source: /\/node_modules\/zod\/(index|v4\/index|v4\/classic\/(index|external|schemas))\.c?js$/,
+  },
+  {
+    // zod/mini comes as zod's CommonJS build: an ES module of zod is a second copy of its core.
+    what: "zod's ES modules beside its CommonJS build",
+    rule: 'build/zodLocalesCommonJs.js',
+    source: /\/node_modules\/zod\/.*\.js$/,
   },
   {
     what: 'css-tree, the CSS parser of the QR code’s SVG logo',

@@ -1,7 +1,7 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { isAxiosError, isCancel } from 'axios';
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * How endpoint functions read the service's answers. Three shapes:
@@ -132,84 +132,92 @@ export const segmento = (valor: string | number) => encodeURIComponent(valor);
 // ---- Field readers -------------------------------------------------------------------------
 
 /** Text; a finite number reads as its text form; anything else is absent. */
-export const texto = z
-  .union([z.string(), z.number().transform(String)])
-  .optional()
-  .catch(undefined);
+export const texto = z.catch(
+  z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
+  undefined,
+);
 
 /** A number; a decimal text with a point reads as its value; anything else is absent. */
-export const numero = z
-  .union([
-    z.number(),
-    z
-      .string()
-      .regex(/^\s*-?\d+(\.\d+)?\s*$/)
-      .transform(Number),
-  ])
-  .optional()
-  .catch(undefined);
+export const numero = z.catch(
+  z.optional(
+    z.union([
+      z.number(),
+      z.pipe(z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)), z.transform(Number)),
+    ]),
+  ),
+  undefined,
+);
 
 /** A whole number only (no text form). */
-export const inteiro = z.number().int().optional().catch(undefined);
+export const inteiro = z.catch(z.optional(z.int()), undefined);
 
 /** True or false only. */
-export const booleano = z.boolean().optional().catch(undefined);
+export const booleano = z.catch(z.optional(z.boolean()), undefined);
 
 /** A record identifier: a non-empty text or a finite number. Required where a row is keyed by it. */
-export const identificadorObrigatorio = z.union([z.string().min(1), z.number()]);
+export const identificadorObrigatorio = z.union([z.string().check(z.minLength(1)), z.number()]);
 
 /** An identifier that may be absent. */
-export const identificador = identificadorObrigatorio.optional().catch(undefined);
+export const identificador = z.catch(z.optional(identificadorObrigatorio), undefined);
 
 /** An identifier that may be absent, as the text the paths and the stores take. */
-export const identificadorTexto = identificador.transform((id) =>
-  id === undefined ? undefined : String(id),
+export const identificadorTexto = z.pipe(
+  identificador,
+  z.transform((id: z.output<typeof identificador>) => (id === undefined ? undefined : String(id))),
 );
 
 /** Any value, kept as it came (a flag read for its truth, for instance). */
-export const qualquer = z.unknown().optional();
+export const qualquer = z.optional(z.unknown());
 
 /** A nested value that may be absent: anything its schema refuses reads as absent. */
-export function opcional<T extends z.ZodType>(esquema: T) {
-  return esquema.optional().catch(undefined);
+export function opcional<T extends z.ZodMiniType>(esquema: T) {
+  return z.catch(z.optional(esquema), undefined);
+}
+
+/** A value read before its schema: `antes` gives what `esquema` reads. */
+export function preprocessa<T extends z.ZodMiniType>(
+  antes: (valor: unknown) => unknown,
+  esquema: T,
+) {
+  return z.pipe(z.transform(antes), esquema);
 }
 
 /**
  * A record: the listed fields read with their readers, every other field passed through untouched.
  * A body that is no record reads as one without members.
  */
-export function registro<Campos extends z.ZodRawShape>(campos: Campos) {
-  return z.preprocess((valor) => (ehRegistro(valor) ? valor : {}), z.looseObject(campos));
+export function registro<Campos extends z.core.$ZodLooseShape>(campos: Campos) {
+  return preprocessa((valor) => (ehRegistro(valor) ? valor : {}), z.looseObject(campos));
 }
 
 /** A record read inside a list: it needs to be a record, and a required field must hold. */
-export function item<Campos extends z.ZodRawShape>(campos: Campos) {
+export function item<Campos extends z.core.$ZodLooseShape>(campos: Campos) {
   return z.looseObject(campos);
 }
 
 /**
  * A list: its valid items, in order; the others are dropped. Absent when the value is no list.
  */
-export function lista<T extends z.ZodType>(esquemaItem: T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((valor): z.output<T>[] | undefined =>
+export function lista<T extends z.ZodMiniType>(esquemaItem: T) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((valor): z.output<T>[] | undefined =>
       Array.isArray(valor) ? itensValidos(esquemaItem, valor) : undefined,
-    );
+    ),
+  );
 }
 
 /** Like `lista`, but an empty list where the value is no list. */
-export function listaOuVazia<T extends z.ZodType>(esquemaItem: T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((valor): z.output<T>[] =>
+export function listaOuVazia<T extends z.ZodMiniType>(esquemaItem: T) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((valor): z.output<T>[] =>
       Array.isArray(valor) ? itensValidos(esquemaItem, valor) : [],
-    );
+    ),
+  );
 }
 
-function itensValidos<T extends z.ZodType>(esquemaItem: T, itens: unknown[]): z.output<T>[] {
+function itensValidos<T extends z.ZodMiniType>(esquemaItem: T, itens: unknown[]): z.output<T>[] {
   const validos: z.output<T>[] = [];
   for (const valor of itens) {
     const lido = esquemaItem.safeParse(valor);
@@ -246,14 +254,14 @@ function confere(resposta: AxiosResponse<unknown>, opcoes: OpcoesEstrita): unkno
   return resposta.data;
 }
 
-function analisa<T extends z.ZodType>(esquema: T, corpo: unknown, falha: string): z.output<T> {
+function analisa<T extends z.ZodMiniType>(esquema: T, corpo: unknown, falha: string): z.output<T> {
   const lido = esquema.safeParse(corpo);
   if (!lido.success) throw new Error(falha);
   return lido.data;
 }
 
 /** The body read through its schema; failures reach the caller. */
-export async function leituraSimples<T extends z.ZodType>(
+export async function leituraSimples<T extends z.ZodMiniType>(
   pedido: Pedido,
   esquema: T,
 ): Promise<z.output<T>> {
@@ -262,7 +270,7 @@ export async function leituraSimples<T extends z.ZodType>(
 }
 
 /** The body read through its schema once the status rule holds; otherwise a failure. */
-export async function leituraEstrita<T extends z.ZodType>(
+export async function leituraEstrita<T extends z.ZodMiniType>(
   pedido: Pedido,
   esquema: T,
   opcoes: OpcoesEstrita = {},
@@ -275,7 +283,7 @@ export async function leituraEstrita<T extends z.ZodType>(
  * A strict read of a record that never fails: a failure gives a value with its message and none
  * of the members.
  */
-export async function leituraAbsorvente<T extends z.ZodType>(
+export async function leituraAbsorvente<T extends z.ZodMiniType>(
   pedido: Pedido,
   esquema: T,
   opcoes: Omit<OpcoesEstrita, 'mensagem'> = {},
@@ -291,7 +299,7 @@ export async function leituraAbsorvente<T extends z.ZodType>(
  * A strict read of a list that never fails: its valid items, or an empty list carrying the
  * failure's message (a body that is no list is a failure too).
  */
-export async function leituraAbsorventeLista<T extends z.ZodType>(
+export async function leituraAbsorventeLista<T extends z.ZodMiniType>(
   pedido: Pedido,
   esquemaItem: T,
   opcoes: Omit<OpcoesEstrita, 'mensagem'> = {},

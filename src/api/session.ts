@@ -1,5 +1,5 @@
 import { mutationOptions, useMutation } from '@tanstack/react-query';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { ApiClient } from '@/api/client';
 import { AVISA_FALHA, RespostaInvalida } from '@/api/falhas';

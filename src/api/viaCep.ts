@@ -1,6 +1,6 @@
 import { mutationOptions, useMutation } from '@tanstack/react-query';
 import { create } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { leituraEstrita, registro, texto } from '@/api/leitura';
 import { ViaCepOrigin } from '@/app/config';

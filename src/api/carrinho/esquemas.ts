@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   booleano,
@@ -13,6 +13,7 @@ import {
   listaOuVazia,
   numero,
   opcional,
+  preprocessa,
   qualquer,
   registro,
   texto,
@@ -125,12 +126,13 @@ export type CarrinhoServico = z.output<typeof carrinhoServicoEsquema>;
  * The answer of the cart read: an empty body is "no open cart"; otherwise it must be a record,
  * and a cart with an id must carry its events.
  */
-export const carrinhoRespostaEsquema = z.preprocess(
+export const carrinhoRespostaEsquema = preprocessa(
   (corpo) => (corpoVazio(corpo) ? {} : corpo),
   z
-    .custom<Record<string, unknown>>(ehRegistro)
-    .pipe(z.looseObject(camposCarrinho))
-    .refine((carrinho) => carrinho.id === undefined || (carrinho.eventos?.length ?? 0) > 0),
+    .pipe(z.custom<Record<string, unknown>>(ehRegistro), z.looseObject(camposCarrinho))
+    .check(
+      z.refine((carrinho) => carrinho.id === undefined || (carrinho.eventos?.length ?? 0) > 0),
+    ),
 );
 
 /** The payment status read's answer; a cancelled charge may carry the acquirer's verdict. */

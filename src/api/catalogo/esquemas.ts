@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { Absorvente } from '@/api/leitura';
 import {
@@ -8,6 +8,7 @@ import {
   item,
   lista,
   numero,
+  preprocessa,
   qualquer,
   registro,
   texto,
@@ -56,7 +57,7 @@ export type EventoDetalheLido = Absorvente<EventoDetalhe>;
  * A ticket type ("lote") of a sector; `valor` may come as a number or a decimal text, and
  * `valor_original` keeps it as the service wrote it, for the sold-out card.
  */
-export const ingressoLoteEsquema = z.preprocess(
+export const ingressoLoteEsquema = preprocessa(
   (lote) => (ehRegistro(lote) ? { ...lote, valor_original: lote.valor } : lote),
   item({
     id: identificadorObrigatorio,

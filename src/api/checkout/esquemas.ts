@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { camposCodigoPagamento } from '@/api/carrinho/esquemas';
 import { item, opcional, registro, texto } from '@/api/leitura';
 
 /** A text or a number, kept as it came (the gateway writes the expiry as numbers). */
-const textoOuNumero = z.union([z.string(), z.number()]).optional().catch(undefined);
+const textoOuNumero = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
 
 /** The Pix code the service issued for a cart; a stored text that is no record reads as empty. */
 export const codigoPagamentoEsquema = registro(camposCodigoPagamento);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   identificador,
@@ -16,14 +16,14 @@ import {
  * A flag as the service sends it: a boolean, 0 or 1, or their texts. Anything else is absent,
  * which is neither true nor false.
  */
-export const bandeira = z
-  .unknown()
-  .optional()
-  .transform((valor): boolean | undefined => {
+export const bandeira = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((valor): boolean | undefined => {
     if (valor === true || valor === 1 || valor === '1' || valor === 'true') return true;
     if (valor === false || valor === 0 || valor === '0' || valor === 'false') return false;
     return undefined;
-  });
+  }),
+);
 
 /** One purchased ticket of either list; an element without `bilhete_id` is dropped. */
 export const purchasedTicketEsquema = item({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   corpoVazio,
@@ -39,8 +39,13 @@ export const enderecoEsquema = registro({
 export type Endereco = z.output<typeof enderecoEsquema>;
 
 /** The deletion's answer: whether it carried a body, and its message. */
-export const exclusaoEsquema = z.unknown().transform((corpo) => ({
-  temCorpo: !corpoVazio(corpo),
-  mensagem: ehRegistro(corpo) ? respostaMensagemEsquema.safeParse(corpo).data?.mensagem : undefined,
-}));
+export const exclusaoEsquema = z.pipe(
+  z.unknown(),
+  z.transform((corpo) => ({
+    temCorpo: !corpoVazio(corpo),
+    mensagem: ehRegistro(corpo)
+      ? respostaMensagemEsquema.safeParse(corpo).data?.mensagem
+      : undefined,
+  })),
+);
 export type RespostaExclusao = z.output<typeof exclusaoEsquema>;

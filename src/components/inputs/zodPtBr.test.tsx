@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { InputText } from '@/components/inputs';
 import { ThemeProvider } from '@/components/theme';
@@ -10,7 +10,7 @@ import { ThemeProvider } from '@/components/theme';
 const schema = z.object({
   nome: z.string(),
   idade: z.number(),
-  email: z.string().email('Email inválido'),
+  email: z.string().check(z.email('Email inválido')),
 });
 
 const mensagens = (valor: unknown) => {
@@ -37,7 +37,7 @@ describe('form messages in Portuguese', () => {
   });
 
   it('reads other rules in Portuguese, not English', () => {
-    const { error } = z.string().min(3).safeParse('a');
+    const { error } = z.string().check(z.minLength(3)).safeParse('a');
     expect(error?.issues[0].message).not.toMatch(/too small|expected/i);
   });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Standard messages of the forms: a missing value, and a value of the wrong kind. */
 export const MENSAGEM_OBRIGATORIO = 'Campo obrigatório';

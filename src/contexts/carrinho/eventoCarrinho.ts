@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { IdEvento } from '@/api/catalogo';
 import { taxasEsquema } from '@/api/carrinho';
 import type { Taxas } from '@/api/carrinho';
-import { identificador, numero, registro, texto } from '@/api/leitura';
+import { identificador, numero, opcional, registro, texto } from '@/api/leitura';
 
 /** What the cart store keeps of the event being bought. */
 export type EventoCarrinho = {
@@ -66,7 +66,7 @@ export const eventoGuardadoEsquema = registro({
   numero: texto,
   id: identificador,
   estado: texto,
-  taxas: taxasEsquema.optional().catch(undefined),
+  taxas: opcional(taxasEsquema),
   logradouro: texto,
   quantidade_parcelas: numero,
 });

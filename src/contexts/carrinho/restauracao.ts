@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { PedidoCarrinho } from '@/api/carrinho';
 import { identificador, identificadorObrigatorio, numero } from '@/api/leitura';
@@ -18,13 +18,13 @@ const pedidoGuardadoEsquema = z.object({
           z.object({
             id: identificadorObrigatorio,
             lote_id: identificador,
-            qtd: z.number().int().min(1),
+            qtd: z.int().check(z.gte(1)),
             valor: numero,
           }),
         ),
       }),
     )
-    .min(1),
+    .check(z.minLength(1)),
 });
 
 export type Restauracao = { evento: EventoCarrinho | null; pedido: PedidoCarrinho };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const MENSAGEM_EMAIL = 'Email inválido';
 export const MENSAGEM_SENHAS_DIFERENTES = 'Senhas devem ser iguais';
@@ -9,8 +9,8 @@ export const email = () =>
 
 export const loginSchema = z.object({
   user: email(),
-  password: z.string().min(4, 'Mínimo 4 caracteres'),
-  versao: z.number().optional(),
+  password: z.string().check(z.minLength(4, 'Mínimo 4 caracteres')),
+  versao: z.optional(z.number()),
   dispositivo: z.literal('app'),
 });
 

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const schemaCupom = z.object({
-  codigo: z.string({ error: 'Código é obrigatório' }).min(3, 'Código é obrigatório'),
+  codigo: z.string({ error: 'Código é obrigatório' }).check(z.minLength(3, 'Código é obrigatório')),
 });
 
 export type FormCupom = z.infer<typeof schemaCupom>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { validateCPF } from '@/utils';
 
@@ -7,17 +7,20 @@ const OBRIGATORIO = 'Obrigatório!';
 export const SEXOS = ['masculino', 'feminino', 'naoinformar'] as const;
 
 /** An empty text is no answer: the field is left out of the body. */
-const opcional = <T extends z.ZodType>(esquema: T) =>
-  z.preprocess((valor) => (valor === '' ? undefined : valor), esquema.optional());
+const opcional = <T extends z.ZodMiniType>(esquema: T) =>
+  z.pipe(
+    z.transform((valor: unknown) => (valor === '' ? undefined : valor)),
+    z.optional(esquema),
+  );
 
 const idEsquema = z.union([z.string(), z.number()]);
 
 export const donoSchema = z.object({
   restricao: opcional(z.string()),
-  usuario_proprio: z.boolean().optional(),
+  usuario_proprio: z.optional(z.boolean()),
   dono_ingresso: z.object({
-    nome: z.string({ error: OBRIGATORIO }).min(3, OBRIGATORIO),
-    cpf: z.string({ error: OBRIGATORIO }).refine(validateCPF, 'CPF inválido'),
+    nome: z.string({ error: OBRIGATORIO }).check(z.minLength(3, OBRIGATORIO)),
+    cpf: z.string({ error: OBRIGATORIO }).check(z.refine(validateCPF, 'CPF inválido')),
     data_nascimento: opcional(z.string()),
     sexo: opcional(z.enum(SEXOS)),
   }),
@@ -28,7 +31,7 @@ export const schemaUtilizador = z.object({
   lotes: z.array(
     z.object({ id: idEsquema, evento_ingresso_id: idEsquema, donos: z.array(donoSchema) }),
   ),
-  atletica_slug: z.string({ error: OBRIGATORIO }).min(1, OBRIGATORIO),
+  atletica_slug: z.string({ error: OBRIGATORIO }).check(z.minLength(1, OBRIGATORIO)),
 });
 
 /** A holder as the form holds it: every field may still be unfilled. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The card form. A field is refused only when it was never filled in; the masks and maximum

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { email, MENSAGEM_SENHAS_DIFERENTES } from '../formularios';
 
@@ -18,21 +18,23 @@ export const criarContaSchema = z
     bairro: texto(),
     cidade: texto(),
     estado: texto(),
-    numero: z.string().optional(),
+    numero: z.optional(z.string()),
     password: texto(),
     confirmar_senha: texto(),
-    cadastro_app: z.boolean().optional(),
+    cadastro_app: z.optional(z.boolean()),
     habilitar_endereco: z.number(),
     path_camera_web: z.boolean(),
     path_avatar_camera: texto(),
     tipo_imagem_camera: texto(),
   })
-  .refine((dados) => dados.password === dados.confirmar_senha, {
-    path: ['confirmar_senha'],
-    message: MENSAGEM_SENHAS_DIFERENTES,
-    // Compared only once every other rule of the form passes.
-    when: (verificado) => verificado.issues.length === 0,
-  });
+  .check(
+    z.refine((dados) => dados.password === dados.confirmar_senha, {
+      path: ['confirmar_senha'],
+      message: MENSAGEM_SENHAS_DIFERENTES,
+      // Compared only once every other rule of the form passes.
+      when: (verificado) => verificado.issues.length === 0,
+    }),
+  );
 
 export type CriarContaEntrada = z.input<typeof criarContaSchema>;
 export type CriarContaForm = z.output<typeof criarContaSchema>;

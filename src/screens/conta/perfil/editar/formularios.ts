@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Endereco, UsuarioLogado } from '@/api/usuario';
 import { STATUS_APROVACAO } from '@/components/AvatarUsuario';
@@ -14,10 +14,10 @@ export const meuPerfilSchema = z.object({
   data_nascimento: z.string(),
   telefone: z.string(),
   sexo: z.string(),
-  path_avatar: z.string().optional(),
-  user_id: z.string().optional(),
-  documento_tipo: z.string().optional(),
-  status_aprovacao: z.enum(STATUS_APROVACAO).optional(),
+  path_avatar: z.optional(z.string()),
+  user_id: z.optional(z.string()),
+  documento_tipo: z.optional(z.string()),
+  status_aprovacao: z.optional(z.enum(STATUS_APROVACAO)),
 });
 
 export type MeuPerfilEntrada = z.input<typeof meuPerfilSchema>;
@@ -113,14 +113,16 @@ export const alterarSenhaSchema = z
     novasenha: z.string(),
     confirmar_senha: z.string(),
   })
-  .refine((dados) => dados.novasenha === dados.confirmar_senha, {
-    path: ['confirmar_senha'],
-    message: MENSAGEM_SENHAS_DIFERENTES,
-    when: ({ value }) => {
-      const dados = value as Partial<Record<'novasenha' | 'confirmar_senha', unknown>>;
-      return typeof dados.novasenha === 'string' && typeof dados.confirmar_senha === 'string';
-    },
-  });
+  .check(
+    z.refine((dados) => dados.novasenha === dados.confirmar_senha, {
+      path: ['confirmar_senha'],
+      message: MENSAGEM_SENHAS_DIFERENTES,
+      when: ({ value }) => {
+        const dados = value as Partial<Record<'novasenha' | 'confirmar_senha', unknown>>;
+        return typeof dados.novasenha === 'string' && typeof dados.confirmar_senha === 'string';
+      },
+    }),
+  );
 
 export type AlterarSenhaEntrada = z.input<typeof alterarSenhaSchema>;
 export type AlterarSenhaForm = z.output<typeof alterarSenhaSchema>;
