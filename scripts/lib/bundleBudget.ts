@@ -5,7 +5,7 @@
 import { ZOD_STUBS } from '../../build/zodStubs';
 
 /** The `.hbc` of a test build at most this many bytes. */
-export const HBC_BUDGET_BYTES = 3_780_000;
+export const HBC_BUDGET_BYTES = 3_710_000;
 
 type KeptOut = { what: string; rule: string; source: RegExp };
 
