@@ -35,7 +35,12 @@ const importsSvgElements = (origin) => origin.startsWith(APP_SOURCE) || QRCODE_S
 const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
 
+// date-fns's functions, as they import their default locale.
+const DATE_FNS_FUNCTION = /[\\/]node_modules[\\/]date-fns[\\/][^\\/]+\.js$/;
+const DATE_FNS_DEFAULT_LOCALE = './_lib/defaultLocale.js';
+
 const STUBS = {
+  dateFnsDefaultLocale: stub('dateFnsDefaultLocale.js'),
   qrcodeLogoSvg: stub('qrcodeLogoSvg.js'),
   reanimatedForGestureHandler: stub('reanimatedForGestureHandler.js'),
   reanimatedWebOnly: stub('reanimatedWebOnly.js'),
@@ -56,6 +61,9 @@ function stubFor(origin, moduleName, platform) {
   }
   if (native && REANIMATED_WEB_ONLY.has(moduleName) && REANIMATED_SOURCE.test(origin)) {
     return STUBS.reanimatedWebOnly;
+  }
+  if (moduleName === DATE_FNS_DEFAULT_LOCALE && DATE_FNS_FUNCTION.test(origin)) {
+    return STUBS.dateFnsDefaultLocale;
   }
   if (ZOD_LOCALES_INDEX.test(moduleName) && ZOD_MODULE.test(origin)) {
     return moduleName.endsWith('.cjs') ? STUBS.zodLocalesCommonJs : STUBS.zodLocales;
@@ -80,6 +88,7 @@ function withResolverRules(resolveRequest) {
 }
 
 module.exports = {
+  DATE_FNS_DEFAULT_LOCALE,
   GESTURE_HANDLER_REANIMATED,
   QRCODE_INDEX,
   REANIMATED_WEB_ONLY,

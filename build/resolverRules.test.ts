@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { exportedNames, projectRoot, resolveNative, valueImports } from './moduleNames';
 import {
+  DATE_FNS_DEFAULT_LOCALE,
   GESTURE_HANDLER_REANIMATED,
   QRCODE_INDEX,
   REANIMATED_WEB_ONLY,
@@ -109,6 +110,59 @@ describe("the QR code's SVG logo (build/qrcodeLogoSvg.js)", () => {
     expect(stubFor(index, './LogoSVG', 'android')).toBe(STUBS.qrcodeLogoSvg);
   });
 });
+
+describe("date-fns's default locale (build/dateFnsDefaultLocale.js)", () => {
+  // The date-fns functions the app imports, by their subpaths.
+  const called = [
+    ...new Set(
+      sources(join(projectRoot, 'src'))
+        .filter((file) => !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => valueImports(file).map(({ specifier }) => specifier))
+        .filter((specifier) => /^date-fns\/\w+$/.test(specifier)),
+    ),
+  ].map((specifier) => join(modules, `${specifier}.js`));
+  const importers = called.filter((file) =>
+    valueImports(file).some(({ specifier }) => specifier === DATE_FNS_DEFAULT_LOCALE),
+  );
+
+  it('stands in for the default locale of the functions the app calls, on every platform', () => {
+    expect(importers.map((file) => file.slice(modules.length + 1))).toEqual(['date-fns/format.js']);
+    const real = resolveNative(importers[0], DATE_FNS_DEFAULT_LOCALE);
+    expect(exportedNames(real)).toEqual(new Set(['defaultLocale']));
+    expect(exportedNames(STUBS.dateFnsDefaultLocale)).toEqual(new Set(['defaultLocale']));
+    for (const file of importers) {
+      const names = valueImports(file).find(
+        ({ specifier }) => specifier === DATE_FNS_DEFAULT_LOCALE,
+      );
+      expect(names?.names).toEqual(['defaultLocale']);
+      for (const platform of ['android', 'web']) {
+        expect(stubFor(file, DATE_FNS_DEFAULT_LOCALE, platform)).toBe(STUBS.dateFnsDefaultLocale);
+      }
+    }
+  });
+
+  it('is never read: every call of format in the app passes a locale', () => {
+    const calls = sources(join(projectRoot, 'src'))
+      .filter((file) => valueImports(file).some(({ specifier }) => specifier === 'date-fns/format'))
+      .flatMap((file) => {
+        const code = readFileSync(file, 'utf8');
+        return [...code.matchAll(/\bformat\(/g)].map(({ index }) => argumentsAt(code, index));
+      });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((args) => !/\{[^}]*\blocale\b/.test(args))).toEqual([]);
+  });
+});
+
+/** The text between the parenthesis that opens at or after `from` and the one that closes it. */
+function argumentsAt(code: string, from: number): string {
+  const open = code.indexOf('(', from);
+  let depth = 0;
+  for (let at = open; at < code.length; at++) {
+    if (code[at] === '(') depth++;
+    if (code[at] === ')' && --depth === 0) return code.slice(open + 1, at);
+  }
+  return code.slice(open + 1);
+}
 
 describe('the versions the stubs were checked against (build/stubVersions.js)', () => {
   let root: string;

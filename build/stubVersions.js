@@ -10,6 +10,7 @@ const { join } = require('node:path');
 const semver = require('semver');
 
 const STUB_VERSIONS = {
+  'build/dateFnsDefaultLocale.js': { 'date-fns': '~4.4.0' },
   'build/qrcodeLogoSvg.js': { 'react-native-qrcode-svg': '~6.3.54' },
   'build/reanimatedForGestureHandler.js': {
     'react-native-gesture-handler': '~2.32.0',

@@ -10,6 +10,7 @@ const allowed = [
   '/node_modules/react-native-reanimated/src/common/web/index.ts',
   '/node_modules/react-native-svg/src/elements/Rect.tsx',
   '/build/svgElements.js',
+  '/node_modules/date-fns/locale/pt-BR/_lib/localize.js',
   '/src/screens/eventos/componentes/HtmlRenderizado.tsx',
 ];
 
@@ -33,6 +34,7 @@ describe('the bundle budget', () => {
     ['/node_modules/zod/v4/classic/from-json-schema.cjs', 'build/zodStubs.js'],
     ['/node_modules/zod/v4/classic/schemas.cjs', 'eslint.config.js'],
     ['/node_modules/zod/v4/core/util.js', 'build/zodLocalesCommonJs.js'],
+    ['/node_modules/date-fns/locale/en-US/_lib/localize.js', 'build/dateFnsDefaultLocale.js'],
     ['/node_modules/css-tree/lib/index.js', 'build/qrcodeLogoSvg.js'],
     ['/node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js', 'build/qrcodeLogoSvg.js'],
     [

@@ -5,7 +5,7 @@
 import { ZOD_STUBS } from '../../build/zodStubs';
 
 /** The `.hbc` of a test build at most this many bytes. */
-export const HBC_BUDGET_BYTES = 3_710_000;
+export const HBC_BUDGET_BYTES = 3_700_000;
 
 type KeptOut = { what: string; rule: string; source: RegExp };
 
@@ -32,6 +32,11 @@ export const KEPT_OUT: KeptOut[] = [
     what: "zod's ES modules beside its CommonJS build",
     rule: 'build/zodLocalesCommonJs.js',
     source: /\/node_modules\/zod\/.*\.js$/,
+  },
+  {
+    what: "date-fns's default locale, en-US",
+    rule: 'build/dateFnsDefaultLocale.js',
+    source: /\/node_modules\/date-fns\/locale\/en-US[./]/,
   },
   {
     what: 'css-tree, the CSS parser of the QR code’s SVG logo',
