@@ -1,4 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withResolverRules } = require('./build/resolverRules');
@@ -29,9 +32,23 @@ config.cacheVersion = Object.keys(process.env)
 
 module.exports = config;
 
-// Modules run when first used rather than all at start-up.
+// Modules run when first used rather than all at start-up, except that a screen's modules run
+// their imports with them: a screen run ahead of its first opening (src/routes/screens.ts) has
+// then run its own code, not only its module's top.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(modulosDasTelas().map((arquivo) => [arquivo, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
+
+/** Every source module under src/screens/, by absolute path (the block list's keys). */
+function modulosDasTelas() {
+  const raiz = path.join(__dirname, 'src', 'screens');
+  return fs
+    .readdirSync(raiz, { recursive: true, withFileTypes: true })
+    .filter(
+      (item) => item.isFile() && /\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name),
+    )
+    .map((item) => path.join(item.parentPath, item.name));
+}
