@@ -56,8 +56,13 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     return false;
   }, []);
 
+  // The same status leaves the state as it is: no consumer draws again (a purchase's every
+  // request starts by clearing it).
   const updateStatus = useCallback(
-    (statusPagamento: string) => setEstado((anterior) => ({ ...anterior, statusPagamento })),
+    (statusPagamento: string) =>
+      setEstado((anterior) =>
+        anterior.statusPagamento === statusPagamento ? anterior : { ...anterior, statusPagamento },
+      ),
     [],
   );
 
