@@ -161,8 +161,8 @@ test('at the gate on a slow network, the kept pass is drawn at once and the answ
   await page.getByRole('tab', { name: /ingressos/i }).click();
   await expect(page.getByText('Ingressos disponíveis')).toBeVisible();
   await expect.poll(() => passesLidos).toBeGreaterThanOrEqual(esperados);
-  // The web build loads a screen's code the first time it opens (a phone has it in its bundle):
-  // another ticket's pass, opened and closed, brings it in before the network slows down.
+  // Another ticket's pass, opened and closed before the network slows down: the pass screen has
+  // been drawn once, as at the gate a user may have looked at another ticket.
   await (
     await linha(page, 'bl-ana-jazz-usado')
   )

@@ -88,9 +88,9 @@ const STEPS = {
   },
   passe: {
     name: 'entry pass',
-    // Its first frame is its content.
+    // Drawn from the kept copy; its QR symbol comes just after the first frame.
     screen: testId('passe-rolagem'),
-    content: testId('passe-rolagem'),
+    content: `${testId('passe-qrcode')}//*[local-name()='svg']`,
     tap: (page) => page.getByRole('button', { name: 'Informações' }).first(),
   },
 } satisfies Record<string, Step>;

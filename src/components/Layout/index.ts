@@ -5,3 +5,4 @@ import { Scroll } from './Scroll';
 
 export const Layout = { Root, Scroll, Keyboard, Header };
 export type { HeaderProps } from './Header';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
