@@ -1,13 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIngressoDisponivelQuery } from '@/api/catalogo';
-import { useCriaEditaCarrinhoMutation } from '@/api/carrinho';
-import { Layout } from '@/components/Layout';
+import { Layout, useAfterFirstFrame } from '@/components/Layout';
 import { VStack } from '@/components/theme';
 import { useCarrinho } from '@/contexts/CarrinhoProvider';
-import { useCheckout } from '@/contexts/CheckoutProvider';
-import { useAbrirRota } from '@/routes/useAbrirRota';
-import { useAcaoUnica } from '@/components/Button';
 
 import { ResumoPedido } from './componentes/ResumoPedido';
 import { BotaoComprar } from './selecao/BotaoComprar';
@@ -16,23 +12,13 @@ import { ListaSetores } from './selecao/ListaSetores';
 /** Ticket selection: the types on sale by sector, picked into the draft, then "Comprar". */
 export function Carrinho() {
   const { evento, pedido, total, totalItens } = useCarrinho();
-  const { updateStatus } = useCheckout();
-  const abrirRota = useAbrirRota();
   const { bottom } = useSafeAreaInsets();
   const { data: setores } = useIngressoDisponivelQuery(evento?.id);
-  const criaCarrinho = useCriaEditaCarrinhoMutation();
-  const { executa: envia } = useAcaoUnica();
+  // The header, the event and the button first; the sectors (a kept list, on a second visit) one
+  // frame later.
+  const comSetores = useAfterFirstFrame();
 
   if (!evento) return null;
-
-  const comprar = () => {
-    envia(() => {
-      updateStatus('');
-      return criaCarrinho.mutateAsync(pedido, {
-        onSuccess: () => abrirRota('CarrinhoUtilizador'),
-      });
-    });
-  };
 
   return (
     <VStack flex={1} bg="white">
@@ -40,18 +26,13 @@ export function Carrinho() {
       <Layout.Scroll>
         <VStack gap="md">
           <ResumoPedido />
-          {evento.id !== undefined ? (
+          {comSetores && evento.id !== undefined ? (
             <ListaSetores setores={setores ?? []} eventoId={evento.id} />
           ) : null}
         </VStack>
         <VStack height={bottom + 80} />
       </Layout.Scroll>
-      <BotaoComprar
-        total={total}
-        totalItens={totalItens}
-        enviando={criaCarrinho.isPending}
-        onComprar={comprar}
-      />
+      <BotaoComprar pedido={pedido} total={total} totalItens={totalItens} />
     </VStack>
   );
 }
