@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { startTransition, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 
@@ -20,8 +21,29 @@ import type { CorpoUtilizador, FormUtilizador } from './utilizador/schemaUtiliza
 import { SeletorAtletica } from './utilizador/SeletorAtletica';
 import { useFormularioUtilizador } from './utilizador/useFormularioUtilizador';
 
+const resolverUtilizador = zodResolver(schemaUtilizador) as Resolver<
+  FormUtilizador,
+  unknown,
+  CorpoUtilizador
+>;
+
 /** Holder assignment: one block per unit bought, the association, then the summary. */
 export function CarrinhoUtilizador() {
+  const abrirRota = useAbrirRota();
+  // The header first; the form, its reads joined and its blocks, in a transition just after:
+  // the reads' answers, urgent, go ahead of it.
+  const [comFormulario, setComFormulario] = useState(false);
+  useEffect(() => startTransition(() => setComFormulario(true)), []);
+  return (
+    <VStack flex={1} bg="white">
+      <Layout.Header title="Utilizador" handleBack={() => abrirRota('Home')} />
+      {comFormulario ? <FormularioCarrinhoUtilizador /> : null}
+    </VStack>
+  );
+}
+
+/** The holder form under the header, once the cart and the associations are read. */
+function FormularioCarrinhoUtilizador() {
   const { total, evento } = useCarrinho();
   const abrirRota = useAbrirRota();
   const leitura = useCarrinhoPaginaQuery();
@@ -29,7 +51,7 @@ export function CarrinhoUtilizador() {
   const atribui = useAtribuiUtilizadorMutation();
   const { executa: envia } = useAcaoUnica();
   const formulario = useForm<FormUtilizador, unknown, CorpoUtilizador>({
-    resolver: zodResolver(schemaUtilizador) as Resolver<FormUtilizador, unknown, CorpoUtilizador>,
+    resolver: resolverUtilizador,
     defaultValues: { lotes: [] },
   });
   const { control, handleSubmit } = formulario;
@@ -70,35 +92,30 @@ export function CarrinhoUtilizador() {
     </VStack>
   ) : null;
 
-  return (
-    <VStack flex={1} bg="white">
-      <Layout.Header title="Utilizador" handleBack={() => abrirRota('Home')} />
-      {evento && !carrinho && leitura.isError && !lendo ? (
-        <ListEmptyComponent title="Não foi possível carregar o carrinho">
-          <Button iconRight={false} onPress={() => void leitura.refetch()}>
-            Tentar de novo
-          </Button>
-        </ListEmptyComponent>
-      ) : evento && cabecalho && pronto ? (
-        <Layout.Keyboard>
-          <ListaBlocos
-            blocos={blocos}
-            control={control}
-            marcado={marcado}
-            animaSaida={!saindo}
-            onProprio={alternaProprio}
-            cabecalho={cabecalho}
-            rodape={
-              <FechamentoUtilizador
-                total={total}
-                comBotao={carrinho?.id !== undefined}
-                enviando={atribui.isPending}
-                onContinuar={continuar}
-              />
-            }
+  return evento && !carrinho && leitura.isError && !lendo ? (
+    <ListEmptyComponent title="Não foi possível carregar o carrinho">
+      <Button iconRight={false} onPress={() => void leitura.refetch()}>
+        Tentar de novo
+      </Button>
+    </ListEmptyComponent>
+  ) : evento && cabecalho && pronto ? (
+    <Layout.Keyboard>
+      <ListaBlocos
+        blocos={blocos}
+        control={control}
+        marcado={marcado}
+        animaSaida={!saindo}
+        onProprio={alternaProprio}
+        cabecalho={cabecalho}
+        rodape={
+          <FechamentoUtilizador
+            total={total}
+            comBotao={carrinho?.id !== undefined}
+            enviando={atribui.isPending}
+            onContinuar={continuar}
           />
-        </Layout.Keyboard>
-      ) : null}
-    </VStack>
-  );
+        }
+      />
+    </Layout.Keyboard>
+  ) : null;
 }
