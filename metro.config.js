@@ -45,6 +45,8 @@ config.transformer.getTransformOptions = async (...args) => {
 /** Every source module under src/screens/, by absolute path (the block list's keys). */
 function modulosDasTelas() {
   const raiz = path.join(__dirname, 'src', 'screens');
+  // The start-up benchmark's reference apps are built with this file, and have no screens.
+  if (!fs.existsSync(raiz)) return [];
   return fs
     .readdirSync(raiz, { recursive: true, withFileTypes: true })
     .filter(
