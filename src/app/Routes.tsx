@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/api/overlays/Loading';
@@ -23,17 +23,8 @@ export function Routes() {
   const [erro, setErro] = useState(() => heldSignals().erro);
   const [sucesso, setSucesso] = useState(() => heldSignals().sucesso);
 
-  // The overlay goes up in a transition: the request leaves before it is drawn, and an answer
-  // that comes first spares drawing it at all. It comes down at once.
-  const mudaBusy = useCallback(
-    (v: boolean) => (v ? startTransition(() => setBusy(true)) : setBusy(false)),
-    [],
-  );
   // A layout effect runs before the screens' effects, which send their requests.
-  useLayoutEffect(
-    () => mountRoutesHandlers({ setBusy: mudaBusy, setErro, setSucesso, signOut }),
-    [mudaBusy, signOut],
-  );
+  useLayoutEffect(() => mountRoutesHandlers({ setBusy, setErro, setSucesso, signOut }), [signOut]);
 
   // Failures found after an answer arrived reach the same error banner, through the cache.
   const queryClient = useQueryClient();
