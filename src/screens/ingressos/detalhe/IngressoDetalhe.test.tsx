@@ -57,9 +57,10 @@ describe('entry pass', () => {
     expect(foto?.props.cachePolicy).toBe('memory');
     expect(screen.getByText('#7000123456789012')).toBeOnTheScreen();
 
+    // The symbol is drawn a frame after the pass.
+    expect(await screen.findByRole('image', { name: 'QR Code do ingresso' })).toBeOnTheScreen();
     const qr = screen.UNSAFE_getByType(QRCode);
     expect(qr.props).toMatchObject({ value: '7000123456789012', size: 160 });
-    expect(screen.getByRole('image', { name: 'QR Code do ingresso' })).toBeOnTheScreen();
 
     // The floating header holds the shortened name; it stays out of reach at the top.
     expect(

@@ -74,7 +74,9 @@ describe('a pass kept on the phone shows at once', () => {
 
     // Drawn from the copy while the read is on its way, with no busy overlay over it.
     expect(screen.getByText('#7123')).toBeOnTheScreen();
-    const qr = screen.getByRole('image', { name: 'QR Code do ingresso' });
+    // Its symbol a frame later, still before the answer.
+    const qr = await screen.findByRole('image', { name: 'QR Code do ingresso' });
+    expect(screen.queryByText('#7999')).toBeNull();
     expect(screen.getByLabelText('Utilizador sem foto')).toBeOnTheScreen();
     await waitFor(() => expect(app.lido()).toBe(true));
     semEspera();
