@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { artifactsDir } from './e2e/harnessEnv';
-import { chromiumArgs, findChromium } from './scripts/lib/chromium';
+import { chromiumArgs, findChromium, phoneContext } from './scripts/lib/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,12 +19,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    ...phoneContext,
     permissions: ['camera', 'clipboard-read', 'clipboard-write'],
     screenshot: 'on',
     trace: 'retain-on-failure',

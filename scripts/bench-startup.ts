@@ -19,11 +19,11 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { bytesByPackage } from './lib/bundleComposition';
-import { chromiumArgs, findChromium } from './lib/chromium';
+import { chromiumArgs, findChromium, phoneContext } from './lib/chromium';
 import { expoExport, hermesBundles } from './lib/expoExport';
 import { pairedRatio } from './lib/pairedRatio';
 import { preferredOrAny } from './lib/ports';
-import { repoRoot, stopChildrenOnSignals } from './lib/processes';
+import { repoRoot, runMain, stopChildrenOnSignals } from './lib/processes';
 import { projectSettingsCopy } from './lib/projectCopy';
 import { appSettingsEnv, startSimulatorProcess } from './lib/simulator';
 import { startClosure } from './lib/startClosure';
@@ -133,14 +133,7 @@ function firstPaintWatcher(selector: string): string {
 }
 
 async function measure(browser: Browser, target: Target): Promise<{ time: number; heap: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -389,9 +382,4 @@ async function main(): Promise<void> {
   }
 }
 
-main()
-  .then(() => process.exit(0))
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(main);

@@ -23,10 +23,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../lib/chromium';
+import { chromiumArgs, findChromium, phoneContext } from '../lib/chromium';
 import { expoExport } from '../lib/expoExport';
 import { preferredOrAny } from '../lib/ports';
-import { repoRoot, stopChildrenOnSignals } from '../lib/processes';
+import { repoRoot, runMain, stopChildrenOnSignals } from '../lib/processes';
 import { appSettingsEnv, startSimulatorProcess } from '../lib/simulator';
 import { startStaticServer } from '../lib/staticServer';
 import { table } from '../lib/textTable';
@@ -277,14 +277,7 @@ async function walk(
 ): Promise<void> {
   const session = await signIn(api);
   await cancelOpenCart(api, session.token);
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     await context.addInitScript(
       ({ token, user }) => {
@@ -438,9 +431,4 @@ async function main(): Promise<void> {
   }
 }
 
-main()
-  .then(() => process.exit(0))
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-    process.exit(1);
-  });
+runMain(main);

@@ -130,3 +130,13 @@ export function waitForLine<T>(
     );
   });
 }
+
+/** Runs a script's main function, then exits: 0 when it settles, 1 with its error printed. */
+export function runMain(main: () => Promise<void>): void {
+  main()
+    .then(() => process.exit(0))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+      process.exit(1);
+    });
+}
